@@ -1,0 +1,26 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
+import { ToastHost } from '../platform/toast';
+import { MyAddApp } from './MyAddApp';
+import { theme } from './theme';
+
+/** The application's title, as the system shows it for the running app. */
+export const APP_TITLE = 'Shimmer';
+/** The one supported locale. */
+export const APP_LOCALE = 'en-US';
+
+/** The outer application root: title, locale, theme, and the app under them. */
+export function ShimmerApp(): ReactNode {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = APP_LOCALE;
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <MyAddApp />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

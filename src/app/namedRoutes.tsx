@@ -1,0 +1,18 @@
+import { pageRoute, type RouteSpec } from '../toolkit';
+import { LoadingListPage, SlideToUnlockPage } from './namedRoutePages';
+
+/** The application's named routes, in their table order. Any page can open them by name. */
+export const ROUTE_NAMES = ['loading', 'slide'] as const;
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export function namedRoute(name: string): RouteSpec | undefined {
+  switch (name) {
+    case 'loading':
+      return pageRoute(() => <LoadingListPage />, { location: 'loading' });
+    case 'slide':
+      // A new page each time it opens: it reads the clock as it builds.
+      return pageRoute(() => <SlideToUnlockPage />, { location: 'slide' });
+    default:
+      return undefined;
+  }
+}

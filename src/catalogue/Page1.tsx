@@ -1,0 +1,64 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, type ReactNode } from 'react';
+import { AppBar, Scaffold, useNavigator } from '../toolkit';
+import { HOME_HEADER_GRADIENT } from './gradients';
+import { categoryRoute, preloadPages } from './routes';
+import { CATEGORIES, type Category } from './topics';
+import './Page1.css';
+
+/** The home page: three picture cards, one per category. */
+export function Page1(): ReactNode {
+  // Once home is on screen, fetch the category and topic pages so the first tap is instant.
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    const handle = idle(() => preloadPages());
+    return () => cancel(handle);
+  }, []);
+
+  return (
+    <Scaffold
+      backgroundColor="#85efe8"
+      appBar={
+        <AppBar
+          title=" ZEMBRAK CODE....."
+          centerTitle
+          background={HOME_HEADER_GRADIENT}
+          foregroundColor="#fff"
+          titleStyle={{ fontSize: 20 }}
+        />
+      }
+      body={
+        <div className="zk-home-list">
+          <div className="zk-home-column">
+            {CATEGORIES.map((category, index) => (
+              <div
+                key={category.id}
+                className="zk-home-slot"
+                style={{ marginTop: index === 0 ? 10 : 20 }}
+              >
+                <HomeCard category={category} />
+              </div>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function HomeCard({ category }: { category: Category }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <ButtonBase
+      className="zk-home-card"
+      disableRipple
+      onClick={() => void navigator.push(categoryRoute(category))}
+    >
+      <span className="zk-home-picture">
+        <img src={category.cardImage} alt="" draggable={false} />
+      </span>
+      <span className="zk-home-label">{category.cardLabel}</span>
+    </ButtonBase>
+  );
+}

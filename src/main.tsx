@@ -1,0 +1,28 @@
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-800.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initializeMobileAds } from './ads/mobileAds';
+import { ShimmerApp } from './app/ShimmerApp';
+import './app/global.css';
+
+function main(): void {
+  // 1. The platform binding: module scripts run once the document is parsed, so the page is ready.
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element.');
+
+  // 2. Start the ad SDK. Nothing waits for it, and its outcome changes nothing here.
+  void initializeMobileAds();
+
+  // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over.
+  createRoot(container).render(
+    <StrictMode>
+      <ShimmerApp />
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,1 @@
+export { copyText, errorText } from './copyText';

@@ -1,0 +1,2 @@
+export { ExpansionTile } from './ExpansionTile';
+export type { ExpansionTileProps } from './ExpansionTile';

@@ -1,0 +1,2 @@
+export { showToast, ToastHost } from './toast';
+export type { ToastOptions, ToastLength } from './toast';

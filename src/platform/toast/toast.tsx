@@ -1,0 +1,79 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import './toast.css';
+
+/** How long a toast stays: "short" is two seconds, "long" three and a half, as on Android. */
+export type ToastLength = 'short' | 'long';
+const LENGTH_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
+
+export interface ToastOptions {
+  msg: string;
+  toastLength?: ToastLength;
+}
+
+interface QueuedToast {
+  id: number;
+  msg: string;
+  ms: number;
+}
+
+// The toasts waiting to be shown, for the one host the app mounts.
+let queue: QueuedToast[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+function emit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Floats a short message over the screen. Toasts queue and show one after another. The promise
+ * answers whether the toast was accepted (true) once it is queued.
+ */
+export function showToast({ msg, toastLength = 'short' }: ToastOptions): Promise<boolean> {
+  nextId += 1;
+  queue = [...queue, { id: nextId, msg, ms: LENGTH_MS[toastLength] }];
+  emit();
+  return Promise.resolve(true);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Shows the queued toasts. Mount it once, at the root of the app. */
+export function ToastHost(): ReactNode {
+  const toasts = useSyncExternalStore(subscribe, () => queue);
+  const current = toasts[0];
+  return current ? <ToastView key={current.id} toast={current} /> : null;
+}
+
+const FADE_MS = 200;
+
+function ToastView({ toast }: { toast: QueuedToast }): ReactNode {
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    // On screen for its length, then a short fade, then off the queue.
+    const timer = setTimeout(
+      () => {
+        if (!leaving) setLeaving(true);
+        else {
+          queue = queue.filter((t) => t.id !== toast.id);
+          emit();
+        }
+      },
+      leaving ? FADE_MS : toast.ms,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving, toast]);
+  return (
+    <div
+      className={leaving ? 'zk-toast zk-toast-leaving' : 'zk-toast'}
+      role="status"
+      aria-live="polite"
+    >
+      {toast.msg}
+    </div>
+  );
+}

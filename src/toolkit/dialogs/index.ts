@@ -1,0 +1,2 @@
+export { showDialog, showModalBottomSheet, AlertDialog } from './dialogs';
+export type { ShowDialogOptions, AlertDialogProps } from './dialogs';

@@ -1,0 +1,4 @@
+export * from './navigator';
+export * from './scaffold';
+export * from './dialogs';
+export { debugPrint } from './debugPrint';

@@ -1,0 +1,234 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { hashToLocation } from './historyLink';
+import { NavigatorController, type NavigatorApi } from './NavigatorController';
+import type { RouteSpec } from './routes';
+import type { StackEntry } from './stack';
+import { runTransition } from './transitions';
+import './navigator.css';
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+
+export interface RouteInfo {
+  id: string;
+  /** The address this route shows. */
+  location: string;
+  /** True while this route is the top one of its navigator. */
+  isCurrent: boolean;
+  /** True when a route lies beneath this one, so a back button makes sense. */
+  hasRouteBelow: boolean;
+  /** Changes the address of this route without adding a history step (a tab switch). */
+  setLocation: (location: string) => void;
+}
+
+const RouteContext = createContext<RouteInfo | null>(null);
+
+/** The nearest navigator. Throws when there is none: every page lives inside one. */
+export function useNavigator(): NavigatorApi {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() was called outside a <Navigator>.');
+  return navigator;
+}
+
+/** The route the calling component is drawn in. */
+export function useRoute(): RouteInfo {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute() was called outside a route of a <Navigator>.');
+  return route;
+}
+
+/** The route the calling component is drawn in, or null outside any route. */
+export function useMaybeRoute(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
+export interface NavigatorProps {
+  /**
+   * The routes for an address, bottom first. The first is the home route. A nested navigator is
+   * always asked for "/".
+   */
+  routesForLocation: (location: string) => RouteSpec[];
+  /** Named routes: `pushNamed(name)` asks here first, then the enclosing navigator. */
+  onGenerateRoute?: (name: string) => RouteSpec | undefined;
+  /**
+   * Binds the navigator to the browser: the address bar, the back button and the Escape key.
+   * Only the application's root navigator does this.
+   */
+  syncWithBrowser?: boolean;
+  /** The platform back action on the home route. */
+  onExit?: () => void;
+}
+
+/**
+ * A stack of routes drawn on top of each other. Pages beneath the top one stay mounted with
+ * their state, but once they are covered by an opaque page they are hidden from the screen and
+ * from input. Navigators nest: a nested one keeps its own stack, and its routes still answer the
+ * platform back action first.
+ */
+export function Navigator(props: NavigatorProps): ReactNode {
+  const parent = useContext(NavigatorContext);
+  const [controller] = useState(
+    () =>
+      new NavigatorController(
+        {
+          routesForLocation: props.routesForLocation,
+          onGenerateRoute: props.onGenerateRoute,
+          parent,
+          onExit: props.onExit,
+        },
+        props.syncWithBrowser ? hashToLocation(window.location.hash) : '/',
+      ),
+  );
+  const entries = useSyncExternalStore(controller.store.subscribe, controller.store.getSnapshot);
+  const { syncWithBrowser } = props;
+
+  useEffect(() => {
+    if (!syncWithBrowser) return undefined;
+    const detach = controller.attachHistory(window);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      event.preventDefault();
+      controller.back();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      detach();
+    };
+  }, [controller, syncWithBrowser]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const coveredBelow = coveredIndex(entries);
+  const topLiveId = [...entries].reverse().find((e) => e.phase !== 'exiting')?.id;
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="zk-navigator">
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            controller={controller}
+            hidden={index < coveredBelow}
+            isCurrent={entry.id === topLiveId}
+            hasRouteBelow={index > 0}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Entries below this index are covered by an opaque page that has finished entering. */
+function coveredIndex(entries: readonly StackEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    const e = entries[i]!;
+    if (e.spec.kind === 'page' && e.phase === 'idle') return i;
+  }
+  return 0;
+}
+
+interface RouteLayerProps {
+  entry: StackEntry;
+  controller: NavigatorController;
+  hidden: boolean;
+  isCurrent: boolean;
+  hasRouteBelow: boolean;
+}
+
+function RouteLayer({
+  entry,
+  controller,
+  hidden,
+  isCurrent,
+  hasRouteBelow,
+}: RouteLayerProps): ReactNode {
+  const layerRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const { spec, id, phase, location } = entry;
+  // A route's content is built once; the route then updates itself through its own state.
+  const content = useMemo(() => spec.render(), [spec]);
+
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (phase === 'idle' || !layer) return undefined;
+    const direction = phase === 'entering' ? 'enter' : 'exit';
+    const { animations, finished } = runTransition(
+      { layer, content: contentRef.current, barrier: barrierRef.current },
+      spec.transition,
+      direction,
+    );
+    let cancelled = false;
+    void finished.then(() => {
+      if (cancelled) return;
+      if (direction === 'enter') controller.entered(id);
+      else controller.exited(id);
+    });
+    return () => {
+      cancelled = true;
+      for (const a of animations) a.cancel();
+    };
+  }, [phase, spec.transition, controller, id]);
+
+  // Give keyboard and screen-reader focus to a page as it arrives, unless it took focus itself.
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (phase !== 'entering' || !layer || layer.contains(document.activeElement)) return;
+    layer.focus({ preventScroll: true });
+  }, [phase]);
+
+  const info = useMemo<RouteInfo>(
+    () => ({
+      id,
+      location,
+      isCurrent,
+      hasRouteBelow,
+      setLocation: (next) => controller.setLocation(id, next),
+    }),
+    [id, location, isCurrent, hasRouteBelow, controller],
+  );
+
+  if (spec.kind === 'proxy') return null;
+
+  const inert = hidden || phase === 'exiting' || !isCurrent;
+  return (
+    <RouteContext.Provider value={info}>
+      <div
+        ref={layerRef}
+        className={`zk-route zk-route-${spec.kind}`}
+        data-phase={phase}
+        tabIndex={-1}
+        inert={inert}
+        aria-hidden={hidden || undefined}
+        style={hidden ? { visibility: 'hidden' } : undefined}
+      >
+        {spec.kind === 'popup' ? (
+          <>
+            <div
+              ref={barrierRef}
+              className="zk-route-barrier"
+              style={{ background: spec.barrierColor }}
+              onClick={spec.barrierDismissible ? () => controller.popRoute(id) : undefined}
+            />
+            <div ref={contentRef} className="zk-route-popup-content">
+              {content}
+            </div>
+          </>
+        ) : (
+          content
+        )}
+      </div>
+    </RouteContext.Provider>
+  );
+}

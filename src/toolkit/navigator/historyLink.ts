@@ -1,0 +1,137 @@
+/**
+ * Keeps the browser's session history in step with the root navigation stack.
+ *
+ * Every live route above the home page owns one history entry, whose state records the ids of the
+ * stack at that entry and whose address is the route's location (as a hash, so relative asset
+ * paths keep working on every screen). The browser's back button therefore pops exactly one
+ * route, and a reload or a shared link finds its screen again from the address.
+ *
+ * `history.go()` is asynchronous: until its `popstate` arrives, a `pushState` would land on the
+ * wrong entry. So while a traversal of ours is in flight, later operations wait in a queue.
+ */
+
+export interface HistoryState {
+  zk: 1;
+  ids: string[];
+}
+
+export function isHistoryState(value: unknown): value is HistoryState {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Partial<HistoryState>;
+  return v.zk === 1 && Array.isArray(v.ids) && v.ids.every((id) => typeof id === 'string');
+}
+
+export function locationToHash(location: string): string {
+  return `#${location}`;
+}
+
+/** Reads the app location ("/basics/buttons") out of an address's hash; "/" when there is none. */
+export function hashToLocation(hash: string): string {
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    path = raw;
+  }
+  if (!path.startsWith('/')) path = `/${path}`;
+  const trimmed = path.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+type Op =
+  | { type: 'push'; state: HistoryState; location: string }
+  | { type: 'replace'; state: HistoryState; location: string }
+  | { type: 'go'; delta: number };
+
+/** If the browser never answers a traversal (nothing to go back to), stop waiting after this. */
+const TRAVERSAL_TIMEOUT_MS = 1000;
+
+export class HistoryLink {
+  private pending = 0;
+  private queue: Op[] = [];
+  private watchdog: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly win: Window,
+    private readonly onUserTraversal: (state: unknown, location: string) => void,
+  ) {}
+
+  start(): void {
+    this.win.addEventListener('popstate', this.handlePopState);
+  }
+
+  stop(): void {
+    this.win.removeEventListener('popstate', this.handlePopState);
+    clearTimeout(this.watchdog);
+    this.queue = [];
+    this.pending = 0;
+  }
+
+  get currentState(): unknown {
+    return this.win.history.state;
+  }
+
+  get currentLocation(): string {
+    return hashToLocation(this.win.location.hash);
+  }
+
+  push(state: HistoryState, location: string): void {
+    this.enqueue({ type: 'push', state, location });
+  }
+
+  replace(state: HistoryState, location: string): void {
+    this.enqueue({ type: 'replace', state, location });
+  }
+
+  back(steps: number): void {
+    if (steps > 0) this.enqueue({ type: 'go', delta: -steps });
+  }
+
+  private enqueue(op: Op): void {
+    if (this.pending > 0) this.queue.push(op);
+    else this.run(op);
+  }
+
+  private run(op: Op): void {
+    const { history } = this.win;
+    switch (op.type) {
+      case 'push':
+        history.pushState(op.state, '', locationToHash(op.location));
+        break;
+      case 'replace':
+        history.replaceState(op.state, '', locationToHash(op.location));
+        break;
+      case 'go':
+        this.pending += 1;
+        this.armWatchdog();
+        history.go(op.delta);
+        break;
+    }
+  }
+
+  private armWatchdog(): void {
+    clearTimeout(this.watchdog);
+    this.watchdog = setTimeout(() => {
+      this.pending = 0;
+      this.flush();
+    }, TRAVERSAL_TIMEOUT_MS);
+  }
+
+  private flush(): void {
+    while (this.pending === 0 && this.queue.length > 0) {
+      this.run(this.queue.shift()!);
+    }
+  }
+
+  private readonly handlePopState = (event: PopStateEvent): void => {
+    if (this.pending > 0) {
+      this.pending -= 1;
+      if (this.pending === 0) clearTimeout(this.watchdog);
+      else this.armWatchdog();
+      this.flush();
+      return;
+    }
+    this.onUserTraversal(event.state, hashToLocation(this.win.location.hash));
+  };
+}

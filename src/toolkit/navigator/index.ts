@@ -1,0 +1,11 @@
+export { Navigator, useMaybeRoute, useNavigator, useRoute } from './Navigator';
+export type { NavigatorProps, RouteInfo } from './Navigator';
+export type { NavigatorApi } from './NavigatorController';
+export { pageRoute, popupRoute } from './routes';
+export type {
+  RouteSpec,
+  RouteKind,
+  RouteTransition,
+  PageRouteOptions,
+  PopupRouteOptions,
+} from './routes';

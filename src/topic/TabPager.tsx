@@ -1,0 +1,85 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './TabPager.css';
+
+export interface TabPanel {
+  id: string;
+  labelledBy: string;
+  render: () => ReactNode;
+}
+
+const SLIDE_MS = 300;
+// Without the Web Animations API (jsdom) the pager switches at once.
+const CAN_ANIMATE =
+  typeof document !== 'undefined' && typeof document.documentElement.animate === 'function';
+
+/**
+ * A horizontal pager that cannot be swiped: it moves only when `index` changes, sliding to the
+ * new panel. Only the panel on screen is alive: the one it slid away from is discarded when the
+ * slide ends, so it starts afresh next time.
+ */
+export function TabPager({
+  index,
+  panels,
+}: {
+  index: number;
+  panels: readonly TabPanel[];
+}): ReactNode {
+  const trackRef = useRef<HTMLDivElement>(null);
+  // The panels mounted now: the current one, plus the one being left while the slide runs.
+  const [mounted, setMounted] = useState<readonly number[]>([index]);
+  const [shown, setShown] = useState(index);
+
+  if (shown !== index) {
+    setShown(index);
+    setMounted((m) => (!CAN_ANIMATE ? [index] : m.includes(index) ? m : [...m, index]));
+  }
+
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!track) return undefined;
+    const to = `translateX(${-index * 100}%)`;
+    if (mounted.length === 1) {
+      track.style.transform = to;
+      return undefined;
+    }
+    const from = track.style.transform || 'translateX(0%)';
+    track.style.transform = to;
+    const animation = track.animate([{ transform: from }, { transform: to }], {
+      duration: SLIDE_MS,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    });
+    let cancelled = false;
+    animation.finished.then(
+      () => {
+        if (!cancelled) setMounted([index]);
+      },
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+      animation.cancel();
+    };
+    // Runs once per change of tab; `mounted` is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
+  return (
+    <div className="zk-tab-pager">
+      <div ref={trackRef} className="zk-tab-pager-track">
+        {panels.map((panel, i) => (
+          <div
+            key={panel.id}
+            id={panel.id}
+            role="tabpanel"
+            aria-labelledby={panel.labelledBy}
+            className="zk-tab-pager-panel"
+            inert={i !== index}
+            hidden={!mounted.includes(i) || undefined}
+          >
+            {mounted.includes(i) ? panel.render() : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
