@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { ToastHost } from '../platform/toast';
@@ -18,7 +17,6 @@ export function ShimmerApp(): ReactNode {
   }, []);
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
       <MyAddApp />
       <ToastHost />
     </ThemeProvider>

@@ -7,7 +7,8 @@ import { ExpansionTile } from '../platform/expansion-tile';
 import { AppBar, BackButton, Scaffold, useNavigator } from '../toolkit';
 import { PAGE_HEADER_GRADIENT } from './gradients';
 import { topicRoute } from './routes';
-import type { Category, IconComponent, TopicEntry } from './topics';
+import { TOPIC_ICONS, type IconComponent } from './topicIcons';
+import type { Category, TopicEntry } from './topics';
 import './category.css';
 
 /** One catalogue entry as a row shows it. */
@@ -23,7 +24,10 @@ interface WidgetDetails {
 export default function CategoryPage({ category }: { category: Category }): ReactNode {
   const [lists] = useState(() => ({
     topics: [...category.topics],
-    details: category.topics.map<WidgetDetails>((t) => ({ name: t.name, icon: t.icon })),
+    details: category.topics.map<WidgetDetails>((t) => ({
+      name: t.name,
+      icon: TOPIC_ICONS[t.icon],
+    })),
   }));
 
   return (

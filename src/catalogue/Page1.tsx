@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, type ReactNode } from 'react';
 import { AppBar, Scaffold, useNavigator } from '../toolkit';
 import { HOME_HEADER_GRADIENT } from './gradients';
@@ -50,15 +49,15 @@ export function Page1(): ReactNode {
 function HomeCard({ category }: { category: Category }): ReactNode {
   const navigator = useNavigator();
   return (
-    <ButtonBase
+    <button
+      type="button"
       className="zk-home-card"
-      disableRipple
       onClick={() => void navigator.push(categoryRoute(category))}
     >
       <span className="zk-home-picture">
         <img src={category.cardImage} alt="" draggable={false} />
       </span>
       <span className="zk-home-label">{category.cardLabel}</span>
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { TOPIC_ICONS } from './topicIcons';
 import { CATEGORIES, topicSlug, type Category, type TopicEntry } from './topics';
 
 /**
@@ -78,9 +79,7 @@ export function catalogueProblems(
       for (const field of ['name', 'topicPage', 'title', 'preview', 'codePage'] as const) {
         if (entry[field].trim() === '') problems.push(`${where}: ${field} is empty`);
       }
-      if (typeof entry.icon !== 'object' && typeof entry.icon !== 'function') {
-        problems.push(`${where}: icon is missing`);
-      }
+      if (!(entry.icon in TOPIC_ICONS)) problems.push(`${where}: icon "${entry.icon}" is unknown`);
       const slug = topicSlug(entry);
       if (slug === '') problems.push(`${where}: its name gives no address`);
       if (slugs.has(slug)) problems.push(`${where}: address "${slug}" is taken by another topic`);

@@ -1,46 +1,45 @@
-import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
-import Add from '@mui/icons-material/Add';
-import Animation from '@mui/icons-material/Animation';
-import BackpackOutlined from '@mui/icons-material/BackpackOutlined';
-import CardGiftcard from '@mui/icons-material/CardGiftcard';
-import CircleNotifications from '@mui/icons-material/CircleNotifications';
-import ColorLensRounded from '@mui/icons-material/ColorLensRounded';
-import CropSquareSharp from '@mui/icons-material/CropSquareSharp';
-import DragHandleOutlined from '@mui/icons-material/DragHandleOutlined';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import Favorite from '@mui/icons-material/Favorite';
-import GridView from '@mui/icons-material/GridView';
-import Image from '@mui/icons-material/Image';
-import ImageAspectRatio from '@mui/icons-material/ImageAspectRatio';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import ImageRounded from '@mui/icons-material/ImageRounded';
-import LinearScale from '@mui/icons-material/LinearScale';
-import LocalActivity from '@mui/icons-material/LocalActivity';
-import Mail from '@mui/icons-material/Mail';
-import Message from '@mui/icons-material/Message';
-import Pages from '@mui/icons-material/Pages';
-import PagesOutlined from '@mui/icons-material/PagesOutlined';
-import PanoramaHorizontal from '@mui/icons-material/PanoramaHorizontal';
-import PanToolSharp from '@mui/icons-material/PanToolSharp';
-import Pageview from '@mui/icons-material/Pageview';
-import Search from '@mui/icons-material/Search';
-import Slideshow from '@mui/icons-material/Slideshow';
-import SmartButton from '@mui/icons-material/SmartButton';
-import SquareFootSharp from '@mui/icons-material/SquareFootSharp';
-import StayCurrentLandscape from '@mui/icons-material/StayCurrentLandscape';
-import Tab from '@mui/icons-material/Tab';
-import TableRowsOutlined from '@mui/icons-material/TableRowsOutlined';
-import TextFields from '@mui/icons-material/TextFields';
-import VerticalAlignBottom from '@mui/icons-material/VerticalAlignBottom';
-import ViewColumnOutlined from '@mui/icons-material/ViewColumnOutlined';
-import type SvgIcon from '@mui/material/SvgIcon';
-
 /**
  * The catalogue: every category and every topic, in the order the app shows them. Category
  * rows, topic pages, titles, backgrounds, previews and listings all come from here.
  */
 
-export type IconComponent = typeof SvgIcon;
+/** The Material icons the rows use, by name; `./topicIcons` draws them. */
+export type TopicIconName =
+  | 'accountCircleRounded'
+  | 'add'
+  | 'animation'
+  | 'backpackOutlined'
+  | 'cardGiftcard'
+  | 'circleNotifications'
+  | 'colorLensRounded'
+  | 'cropSquareSharp'
+  | 'dragHandleOutlined'
+  | 'expandMore'
+  | 'favorite'
+  | 'gridView'
+  | 'image'
+  | 'imageAspectRatio'
+  | 'imageOutlined'
+  | 'imageRounded'
+  | 'linearScale'
+  | 'localActivity'
+  | 'mail'
+  | 'message'
+  | 'pages'
+  | 'pagesOutlined'
+  | 'panoramaHorizontal'
+  | 'panToolSharp'
+  | 'pageview'
+  | 'search'
+  | 'slideshow'
+  | 'smartButton'
+  | 'squareFootSharp'
+  | 'stayCurrentLandscape'
+  | 'tab'
+  | 'tableRowsOutlined'
+  | 'textFields'
+  | 'verticalAlignBottom'
+  | 'viewColumnOutlined';
 
 export type CategoryId = 'basics' | 'advance' | 'animation';
 
@@ -57,7 +56,7 @@ export interface TopicEntry {
   /** The row's title in the category list. */
   name: string;
   /** The row's leading icon. */
-  icon: IconComponent;
+  icon: TopicIconName;
   /** The topic page's own name. */
   topicPage: string;
   /** The topic page's header title (not always the row's name). */
@@ -98,7 +97,7 @@ export interface Category {
 
 function topic(
   name: string,
-  icon: IconComponent,
+  icon: TopicIconName,
   topicPage: string,
   title: string,
   background: PageBackground,
@@ -110,10 +109,19 @@ function topic(
 }
 
 const BASICS: readonly TopicEntry[] = [
-  topic('Scaffold', Pages, 'MyFirstWidget', 'Scaffold', 'default', 'MyWidget1', 'MyScaffold', null),
+  topic(
+    'Scaffold',
+    'pages',
+    'MyFirstWidget',
+    'Scaffold',
+    'default',
+    'MyWidget1',
+    'MyScaffold',
+    null,
+  ),
   topic(
     'Appbar',
-    PagesOutlined,
+    'pagesOutlined',
     'MyAppbar',
     'AppBar',
     'lightRed',
@@ -121,11 +129,11 @@ const BASICS: readonly TopicEntry[] = [
     'MyAppbarCode',
     null,
   ),
-  topic('Text', TextFields, 'MyTabPages', 'Text', 'lightGreen', 'Mytext', 'Mycode', null),
-  topic('Icon', Favorite, 'IconTabPages', 'Icon', 'lightGreen', 'MyIcon1', 'MyIcon', null),
+  topic('Text', 'textFields', 'MyTabPages', 'Text', 'lightGreen', 'Mytext', 'Mycode', null),
+  topic('Icon', 'favorite', 'IconTabPages', 'Icon', 'lightGreen', 'MyIcon1', 'MyIcon', null),
   topic(
     'Column',
-    ViewColumnOutlined,
+    'viewColumnOutlined',
     'MyColumn',
     'Column',
     'lightGreen',
@@ -133,10 +141,10 @@ const BASICS: readonly TopicEntry[] = [
     'Mycolumn2',
     null,
   ),
-  topic('Row', TableRowsOutlined, 'MyRow', 'Row', 'lightGreen', 'MyRow1', 'MyRow2', null),
+  topic('Row', 'tableRowsOutlined', 'MyRow', 'Row', 'lightGreen', 'MyRow1', 'MyRow2', null),
   topic(
     'Container',
-    CropSquareSharp,
+    'cropSquareSharp',
     'MyConatiner',
     'Container',
     'default',
@@ -144,10 +152,10 @@ const BASICS: readonly TopicEntry[] = [
     'MyContainer2',
     null,
   ),
-  topic('Card', CardGiftcard, 'MyCard', 'Card', 'lightGreen', 'MyAnim', 'MyCard2', null),
+  topic('Card', 'cardGiftcard', 'MyCard', 'Card', 'lightGreen', 'MyAnim', 'MyCard2', null),
   topic(
     'Pageselector',
-    Pageview,
+    'pageview',
     'MyPageselector',
     'PageSelector',
     'default',
@@ -157,7 +165,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'CircalAvtar',
-    AccountCircleRounded,
+    'accountCircleRounded',
     'MyCircular',
     'Circal Avtar',
     'default',
@@ -167,7 +175,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'Buttons',
-    SmartButton,
+    'smartButton',
     'MyButton',
     'Buttons',
     'default',
@@ -177,7 +185,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'SnackBar',
-    PanoramaHorizontal,
+    'panoramaHorizontal',
     'Mysnack',
     'SnackBar',
     'lightRed',
@@ -185,10 +193,10 @@ const BASICS: readonly TopicEntry[] = [
     'Mysnackbar2',
     'SnackBar',
   ),
-  topic('GridTile', GridView, 'MyGride', 'Gridtile', 'default', 'Mygrid1', 'Mygrid2', null),
+  topic('GridTile', 'gridView', 'MyGride', 'Gridtile', 'default', 'Mygrid1', 'Mygrid2', null),
   topic(
     'ExpensionTile',
-    ExpandMore,
+    'expandMore',
     'MyExpension',
     'ExpensionTile',
     'default',
@@ -196,10 +204,10 @@ const BASICS: readonly TopicEntry[] = [
     'MyExpensiontile2',
     null,
   ),
-  topic('Dialog', Message, 'MyDiolog1', 'Dialog', 'default', 'DialogsExample', 'MyDilog2', null),
+  topic('Dialog', 'message', 'MyDiolog1', 'Dialog', 'default', 'DialogsExample', 'MyDilog2', null),
   topic(
     'Divider',
-    LinearScale,
+    'linearScale',
     'MyDivider1',
     'Divider',
     'default',
@@ -209,7 +217,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'ToolTip',
-    PanToolSharp,
+    'panToolSharp',
     'Mytooltip',
     'ToolTip',
     'default',
@@ -219,7 +227,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'DataTable',
-    TableRowsOutlined,
+    'tableRowsOutlined',
     'MyDatatabale1',
     'DataTable',
     'lightGreen',
@@ -229,7 +237,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'Sliver',
-    StayCurrentLandscape,
+    'stayCurrentLandscape',
     'MySliver1',
     'Sliver',
     'lightGreen',
@@ -239,7 +247,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'Search',
-    Search,
+    'search',
     'MySrearch',
     'Search',
     'lightGreen',
@@ -247,11 +255,20 @@ const BASICS: readonly TopicEntry[] = [
     'AppBarSearchExample2',
     null,
   ),
-  topic('Tab', Tab, 'MyTab1', 'TabBar', 'lightGreen', 'TabsExample', 'MyTab2', null),
-  topic('ImagePicker', Image, 'MyImage', 'ImagePicker', 'lightGreen', 'MyPicker', 'MyImage2', null),
+  topic('Tab', 'tab', 'MyTab1', 'TabBar', 'lightGreen', 'TabsExample', 'MyTab2', null),
+  topic(
+    'ImagePicker',
+    'image',
+    'MyImage',
+    'ImagePicker',
+    'lightGreen',
+    'MyPicker',
+    'MyImage2',
+    null,
+  ),
   topic(
     'BackDrop',
-    BackpackOutlined,
+    'backpackOutlined',
     'MyBack1',
     'BackDrop',
     'lightGreen',
@@ -261,7 +278,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'BottomNavigation',
-    VerticalAlignBottom,
+    'verticalAlignBottom',
     'MyBottom1',
     'BottomNavigationBar',
     'lightGreen',
@@ -271,7 +288,7 @@ const BASICS: readonly TopicEntry[] = [
   ),
   topic(
     'NavigationDrawer',
-    DragHandleOutlined,
+    'dragHandleOutlined',
     'MyDrawer',
     'Navigation Drawer',
     'lightGreen',
@@ -279,13 +296,22 @@ const BASICS: readonly TopicEntry[] = [
     'MyDrawer2',
     null,
   ),
-  topic('Image', ImageRounded, 'ImageWidget', 'Image', 'lightGreen', 'Myimage1', 'Myimage2', null),
+  topic(
+    'Image',
+    'imageRounded',
+    'ImageWidget',
+    'Image',
+    'lightGreen',
+    'Myimage1',
+    'Myimage2',
+    null,
+  ),
 ];
 
 const ADVANCE: readonly TopicEntry[] = [
   topic(
     'ColoursCodes',
-    ColorLensRounded,
+    'colorLensRounded',
     'MyColor',
     'ColourCodes',
     'lightGreen',
@@ -295,7 +321,7 @@ const ADVANCE: readonly TopicEntry[] = [
   ),
   topic(
     'FloatingPanale',
-    Add,
+    'add',
     'MyFloating',
     'FloatingPanale',
     'lightGreen',
@@ -305,7 +331,7 @@ const ADVANCE: readonly TopicEntry[] = [
   ),
   topic(
     'WaveSlide',
-    Slideshow,
+    'slideshow',
     'MywaveSlider',
     'WaveSlider',
     'lightGreen',
@@ -315,7 +341,7 @@ const ADVANCE: readonly TopicEntry[] = [
   ),
   topic(
     'AwesomeDialod',
-    Mail,
+    'mail',
     'MyAwesomedialog1',
     'AwesomeDialog',
     'lightGreen',
@@ -325,7 +351,7 @@ const ADVANCE: readonly TopicEntry[] = [
   ),
   topic(
     'VerticalCard',
-    VerticalAlignBottom,
+    'verticalAlignBottom',
     'MyVerticalcard',
     'VerticalCard',
     'lightGreen',
@@ -335,7 +361,7 @@ const ADVANCE: readonly TopicEntry[] = [
   ),
   topic(
     'Shimmer',
-    Slideshow,
+    'slideshow',
     'MyShimmer',
     'Shimmer',
     'lightGreen',
@@ -345,7 +371,7 @@ const ADVANCE: readonly TopicEntry[] = [
   ),
   topic(
     'Clipper',
-    SquareFootSharp,
+    'squareFootSharp',
     'MyCliper',
     'Cliper',
     'default',
@@ -355,7 +381,7 @@ const ADVANCE: readonly TopicEntry[] = [
   ),
   topic(
     'Circular Text',
-    CircleNotifications,
+    'circleNotifications',
     'MyCircul',
     'Circular Text',
     'lightGreen',
@@ -368,7 +394,7 @@ const ADVANCE: readonly TopicEntry[] = [
 const ANIMATION: readonly TopicEntry[] = [
   topic(
     'Animated Icons',
-    Favorite,
+    'favorite',
     'MyAnimatedIcon',
     'Icon Animation',
     'lightGreen',
@@ -378,7 +404,7 @@ const ANIMATION: readonly TopicEntry[] = [
   ),
   topic(
     'Hero',
-    ImageOutlined,
+    'imageOutlined',
     'MyHeroWidget',
     'Hero Animation',
     'lightGreen',
@@ -388,7 +414,7 @@ const ANIMATION: readonly TopicEntry[] = [
   ),
   topic(
     'Lottie Animation',
-    LocalActivity,
+    'localActivity',
     'MyLottieAni',
     'Lottie Animation',
     'lightGreen',
@@ -398,7 +424,7 @@ const ANIMATION: readonly TopicEntry[] = [
   ),
   topic(
     'Confetti',
-    Animation,
+    'animation',
     'MyConfet',
     'Confetti',
     'lightGreen',
@@ -408,7 +434,7 @@ const ANIMATION: readonly TopicEntry[] = [
   ),
   topic(
     'Popup Image',
-    ImageAspectRatio,
+    'imageAspectRatio',
     'MyPop',
     'Popup Image',
     'lightGreen',
@@ -418,7 +444,7 @@ const ANIMATION: readonly TopicEntry[] = [
   ),
   topic(
     'Physical Animation',
-    ImageRounded,
+    'imageRounded',
     'MyPhysical',
     'Physical Animation',
     'lightGreen',
@@ -428,7 +454,7 @@ const ANIMATION: readonly TopicEntry[] = [
   ),
   topic(
     'Loading Animation',
-    Search,
+    'search',
     'MyProgress',
     'Loading',
     'lightGreen',

@@ -1,8 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
-import MuiAppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
+import { HeaderIconButton } from './HeaderIconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { useMaybeRoute, useNavigator } from '../navigator';
 import { useMaybeScaffold } from './Scaffold';
@@ -28,6 +26,10 @@ export interface AppBarProps {
   elevation?: number;
 }
 
+// The shadow of a header at the toolkit's default elevation.
+const APP_BAR_SHADOW =
+  '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)';
+
 /** A page header: leading control, title, actions, and an optional bottom part. */
 export function AppBar({
   title,
@@ -47,12 +49,15 @@ export function AppBar({
   );
   const lead = leading ?? implied;
   return (
-    <MuiAppBar
-      position="static"
-      elevation={elevation}
-      sx={{ background, color: foregroundColor, flexShrink: 0, zIndex: 1 }}
+    <header
+      className="zk-app-bar"
+      style={{
+        background: background ?? 'var(--zk-primary)',
+        color: foregroundColor ?? '#fff',
+        boxShadow: elevation > 0 ? APP_BAR_SHADOW : 'none',
+      }}
     >
-      <Toolbar sx={{ minHeight: 56, position: 'relative' }} disableGutters>
+      <div className="zk-app-bar-toolbar">
         {lead ? <div className="zk-app-bar-leading">{lead}</div> : null}
         <div
           className={centerTitle ? 'zk-app-bar-title zk-app-bar-title-centred' : 'zk-app-bar-title'}
@@ -70,9 +75,9 @@ export function AppBar({
           {typeof title === 'string' ? <h1 className="zk-app-bar-heading">{title}</h1> : title}
         </div>
         {actions ? <div className="zk-app-bar-actions">{actions}</div> : null}
-      </Toolbar>
+      </div>
       {bottom}
-    </MuiAppBar>
+    </header>
   );
 }
 
@@ -80,13 +85,9 @@ export function AppBar({
 export function BackButton({ color }: { color?: string }): ReactNode {
   const navigator = useNavigator();
   return (
-    <IconButton
-      aria-label="Back"
-      onClick={() => navigator.pop()}
-      sx={{ color: color ?? 'inherit' }}
-    >
+    <HeaderIconButton label="Back" onClick={() => navigator.pop()} color={color}>
       <ArrowBack />
-    </IconButton>
+    </HeaderIconButton>
   );
 }
 
@@ -97,13 +98,9 @@ function useImpliedLeading(wanted: boolean, color: string | undefined): ReactNod
   if (!wanted) return null;
   if (scaffold?.hasDrawer) {
     return (
-      <IconButton
-        aria-label="Open navigation menu"
-        onClick={scaffold.openDrawer}
-        sx={{ color: color ?? 'inherit' }}
-      >
+      <HeaderIconButton label="Open navigation menu" onClick={scaffold.openDrawer} color={color}>
         <Menu />
-      </IconButton>
+      </HeaderIconButton>
     );
   }
   return hasRouteBelow ? <BackButton color={color} /> : null;

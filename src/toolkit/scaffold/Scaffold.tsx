@@ -1,6 +1,7 @@
-import Drawer from '@mui/material/Drawer';
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useImperativeHandle,
@@ -13,6 +14,8 @@ import {
 } from 'react';
 import { useSnackBarQueue, type SnackBarSpec } from './SnackBarHost';
 import './scaffold.css';
+
+const ScaffoldDrawer = lazy(() => import('./ScaffoldDrawer'));
 
 /** The default page colour. */
 export const DEFAULT_PAGE_COLOR = '#fafafa';
@@ -117,19 +120,15 @@ export function Scaffold({
         </div>
         {bottomNavigationBar}
         {hasDrawer ? (
-          <Drawer
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            container={() => rootRef.current}
-            disablePortal
-            sx={{
-              position: 'absolute',
-              '& .MuiBackdrop-root, & .MuiDrawer-paper': { position: 'absolute' },
-            }}
-            slotProps={{ paper: { sx: { width: 304 } } }}
-          >
-            {drawer}
-          </Drawer>
+          <Suspense fallback={null}>
+            <ScaffoldDrawer
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              container={rootRef}
+            >
+              {drawer}
+            </ScaffoldDrawer>
+          </Suspense>
         ) : null}
       </div>
     </ScaffoldContext.Provider>

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** How long a snack bar stays when it is given no duration: the toolkit's default. */
@@ -125,22 +124,17 @@ function SnackBarView({ spec, leaving, onLeave, onGone }: SnackBarViewProps): Re
     >
       <div className="zk-snack-bar-content">{spec.content}</div>
       {action ? (
-        <Button
-          variant="text"
-          size="small"
+        <button
+          type="button"
+          className="zk-snack-bar-action"
           onClick={() => {
             action.onPressed();
             onLeave();
           }}
-          sx={{
-            color: action.textColor ?? '#90caf9',
-            '&.Mui-disabled': { color: action.disabledTextColor },
-            ml: 1,
-            flexShrink: 0,
-          }}
+          style={{ color: action.textColor ?? '#90caf9' }}
         >
           {action.label}
-        </Button>
+        </button>
       ) : null}
     </div>
   );
