@@ -85,7 +85,7 @@ function Listing({ listing }: { listing: string }): ReactNode {
   return (
     <Highlight code={listing} language="tsx" theme={codeTheme}>
       {({ tokens, getLineProps, getTokenProps }) => (
-        <pre className="zk-code-listing" tabIndex={0} aria-label="Source code">
+        <pre className="zk-code-listing" tabIndex={0} role="region" aria-label="Source code">
           <code>
             {tokens.map((line, i) => {
               return (

@@ -20,7 +20,6 @@ export function HeaderIconButton({
     <button
       type="button"
       aria-label={label}
-      title={label}
       onClick={onClick}
       className="zk-header-icon-button"
       style={{ color: color ?? 'inherit' }}
