@@ -202,7 +202,7 @@ test.describe('the code view', () => {
     expect(copied).toBe(readFileSync('src/zembrakbasic/SnackBar.tsx', 'utf8'));
   });
 
-  test('a refused copy says why, at the bottom of the code page', async ({ page }) => {
+  test('a refused copy says why, at the bottom of the code page', async ({ page, problems }) => {
     await page.route('**/*', async (route) => {
       const response = await route.fetch();
       const isDocument = route.request().resourceType() === 'document';
@@ -225,6 +225,9 @@ test.describe('the code view', () => {
     const box = (await snack.boundingBox())!;
     expect(box.y).toBeGreaterThan(panel.y);
     expect(Math.round(box.y + box.height)).toBe(Math.round(panel.y + panel.height));
+    // The browser itself reports the refusal it was told to make; that one is expected.
+    const policy = problems.findIndex((p) => p.includes('Permissions policy violation'));
+    if (policy >= 0) problems.splice(policy, 1);
   });
 
   test('colours the listing by token class, in Roboto Mono 12', async ({ page }) => {

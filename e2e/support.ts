@@ -16,7 +16,9 @@ export const test = base.extend<AppFixtures>({
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const where = message.location().url;
+        problems.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
       });
       page.on('pageerror', (error) => problems.push(`exception: ${error.message}`));
       await use(problems);
