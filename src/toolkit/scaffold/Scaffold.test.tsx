@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Scaffold, useScaffold, type ScaffoldHandle } from './Scaffold';
+import { DEFAULT_SNACK_BAR_MS } from './SnackBarHost';
+
+describe('given a page with snack bars', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('should show one at a time, in the order asked, each for the default time', () => {
+    const page = createRef<ScaffoldHandle>();
+    render(<Scaffold ref={page} body={<p>body</p>} />);
+    act(() => {
+      page.current!.showSnackBar({ content: 'first' });
+      page.current!.showSnackBar({ content: 'second' });
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('first');
+    act(() => vi.advanceTimersByTime(DEFAULT_SNACK_BAR_MS - 1));
+    expect(screen.getByRole('status')).toHaveTextContent('first');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status')).toHaveTextContent('second');
+    act(() => vi.advanceTimersByTime(DEFAULT_SNACK_BAR_MS));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('should run the action once and close the snack bar', () => {
+    const pressed = vi.fn();
+    const page = createRef<ScaffoldHandle>();
+    render(<Scaffold ref={page} />);
+    act(() =>
+      page.current!.showSnackBar({
+        content: 'saved',
+        action: { label: 'UNDO', onPressed: pressed },
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'UNDO' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('should leave no timer behind when the page goes', () => {
+    const page = createRef<ScaffoldHandle>();
+    const { unmount } = render(<Scaffold ref={page} />);
+    act(() => page.current!.showSnackBar({ content: 'bye' }));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('should keep each page to its own snack bars', () => {
+    function Asker({ text }: { text: string }) {
+      const scaffold = useScaffold();
+      return <button onClick={() => scaffold.showSnackBar({ content: text })}>{text}</button>;
+    }
+    render(
+      <>
+        <section aria-label="outer">
+          <Scaffold body={<Asker text="outer" />} />
+        </section>
+        <section aria-label="inner">
+          <Scaffold body={<Asker text="inner" />} />
+        </section>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'inner' }));
+    const inner = screen.getByRole('region', { name: 'inner' });
+    expect(inner.querySelector('[role="status"]')).toHaveTextContent('inner');
+    expect(
+      screen.getByRole('region', { name: 'outer' }).querySelector('[role="status"]'),
+    ).toBeNull();
+  });
+});
+
+describe('outside a page', () => {
+  it('should say so', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Lost() {
+      useScaffold();
+      return null;
+    }
+    expect(() => render(<Lost />)).toThrow('useScaffold() was called outside a <Scaffold>.');
+    spy.mockRestore();
+  });
+});
