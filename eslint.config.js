@@ -47,6 +47,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests capture what a component saw into a variable of the test.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/globals': 'off' },
+  },
+  {
     files: ['tools/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
