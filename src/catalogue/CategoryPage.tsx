@@ -7,6 +7,7 @@ import { ExpansionTile } from '../platform/expansion-tile';
 import { AppBar, BackButton, Scaffold, useNavigator } from '../toolkit';
 import { PAGE_HEADER_GRADIENT } from './gradients';
 import { topicRoute } from './routes';
+import { preloadTopic } from './topicFiles';
 import { TOPIC_ICONS, type IconComponent } from './topicIcons';
 import type { Category, TopicEntry } from './topics';
 import './category.css';
@@ -75,6 +76,9 @@ function CategoryRow({
       <ExpansionTile
         leading={<Icon />}
         backgroundColor="#bbdefb"
+        onExpansionChanged={(expanded) => {
+          if (expanded) preloadTopic(category, topic);
+        }}
         title={<span className="zk-category-row-title">{details.name}</span>}
       >
         <ListItemButton

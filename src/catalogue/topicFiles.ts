@@ -49,6 +49,14 @@ export async function loadPreview(category: Category, entry: TopicEntry): Promis
   return module.default;
 }
 
+/** Starts fetching a topic's preview ahead of its opening (a row was expanded). */
+export function preloadTopic(category: Category, entry: TopicEntry): void {
+  const path = topicFilePath(category, entry);
+  const load = path ? modules[path] : undefined;
+  // A failure here shows again, and is reported, when the preview really loads.
+  load?.().catch(() => {});
+}
+
 export async function loadListing(category: Category, entry: TopicEntry): Promise<string> {
   const path = topicFilePath(category, entry);
   const load = path ? listings[path] : undefined;
