@@ -23,6 +23,13 @@ function main(): void {
       <ShimmerApp />
     </StrictMode>,
   );
+
+  // 7. Once the first screen is up, install the offline copy of the app (a chunk of its own).
+  window.addEventListener(
+    'load',
+    () => void import('./app/registerServiceWorker').then((m) => m.registerServiceWorker()),
+    { once: true },
+  );
 }
 
 main();
