@@ -1,4 +1,5 @@
 export * from './navigator';
 export * from './scaffold';
 export * from './dialogs';
+export * from './animation';
 export { debugPrint } from './debugPrint';
