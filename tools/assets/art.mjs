@@ -752,9 +752,9 @@ function unlockHintPicture() {
 export function bouncingBrickSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
   ${cube(60, 60, 52, ['#80DEEA', '#26C6DA', '#00ACC1'])}
-  <circle cx="46" cy="78" r="4" fill="#FFFFFF"/>
-  <circle cx="76" cy="62" r="4" fill="#FFFFFF"/>
-  <path d="M50 90 q12 8 24 -4" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
+  <circle cx="27" cy="68" r="4" fill="#FFFFFF"/>
+  <circle cx="45" cy="77" r="4" fill="#FFFFFF"/>
+  <path d="M24 79 q12 14 26 10" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
 </svg>`;
 }
 

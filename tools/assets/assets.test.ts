@@ -1,10 +1,129 @@
 // @vitest-environment node
-import { readFileSync, statSync } from 'node:fs';
+import { strFromU8, unzipSync } from 'fflate';
+import jpeg from 'jpeg-js';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { inflateSync } from 'node:zlib';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const root = resolve(import.meta.dirname, '../..');
 const readPublic = (path: string): Buffer => readFileSync(resolve(root, 'public', path));
+
+interface Png {
+  width: number;
+  height: number;
+  /** whether some pixels can be see-through (an alpha channel or a transparency chunk) */
+  transparent: boolean;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Uint8Array) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+
+/**
+ * Reads a PNG the way a decoder must: signature, every chunk's CRC, the header, and the image
+ * data inflated to exactly the size the header calls for. Throws on anything wrong.
+ */
+function readPng(bytes: Uint8Array): Png {
+  const buf = Buffer.from(bytes);
+  if (!buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    throw new Error('not a PNG signature');
+  }
+  let offset = 8;
+  const chunks: { type: string; body: Buffer }[] = [];
+  while (offset < buf.length) {
+    const length = buf.readUInt32BE(offset);
+    const type = buf.toString('latin1', offset + 4, offset + 8);
+    const body = buf.subarray(offset + 8, offset + 8 + length);
+    if (
+      crc32(buf.subarray(offset + 4, offset + 8 + length)) !== buf.readUInt32BE(offset + 8 + length)
+    ) {
+      throw new Error(`bad CRC in ${type}`);
+    }
+    chunks.push({ type, body });
+    offset += 12 + length;
+  }
+  const header = chunks[0];
+  if (header?.type !== 'IHDR' || chunks.at(-1)?.type !== 'IEND') throw new Error('bad chunk order');
+  const width = header.body.readUInt32BE(0);
+  const height = header.body.readUInt32BE(4);
+  const [depth, colourType, , , interlace] = header.body.subarray(8);
+  if (depth !== 8 || interlace !== 0) throw new Error('unexpected bit depth or interlacing');
+  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colourType as 0 | 2 | 3 | 4 | 6];
+  if (channels === undefined) throw new Error(`bad colour type ${colourType}`);
+  if (colourType === 3 && !chunks.some((c) => c.type === 'PLTE')) throw new Error('no palette');
+  const data = inflateSync(
+    Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.body)),
+  );
+  if (data.length !== height * (1 + width * channels)) throw new Error('image data size is wrong');
+  for (let y = 0; y < height; y += 1) {
+    if (data[y * (1 + width * channels)]! > 4) throw new Error(`bad filter on row ${y}`);
+  }
+  const transparent = colourType === 4 || colourType === 6 || chunks.some((c) => c.type === 'tRNS');
+  return { width, height, transparent };
+}
+
+function readJpeg(bytes: Uint8Array): { width: number; height: number } {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes.at(-2) !== 0xff || bytes.at(-1) !== 0xd9) {
+    throw new Error('not a complete JPEG');
+  }
+  const { width, height } = jpeg.decode(bytes, { useTArray: true });
+  return { width, height };
+}
+
+/** Lottie's top-level fields, as far as the player and these checks need them. */
+interface LottieAnimation {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets?: { id: string; w?: number; h?: number; u?: string; p?: string; e?: number }[];
+  layers: { ty: number; ks: object; ip: number; op: number; refId?: string }[];
+}
+
+function checkLottie(json: unknown): LottieAnimation {
+  const anim = json as LottieAnimation;
+  expect(anim).toMatchObject({
+    v: expect.stringMatching(/^5\./),
+    fr: expect.any(Number),
+    ip: expect.any(Number),
+    op: expect.any(Number),
+    w: expect.any(Number),
+    h: expect.any(Number),
+    layers: expect.any(Array),
+  });
+  expect(anim.fr).toBeGreaterThan(0);
+  expect(anim.op).toBeGreaterThan(anim.ip);
+  expect(anim.layers.length).toBeGreaterThan(0);
+  for (const layer of anim.layers) {
+    expect(layer).toMatchObject({ ty: expect.any(Number), ks: expect.any(Object) });
+    expect(layer.op).toBeGreaterThan(layer.ip);
+  }
+  // The light player has no expression engine: an expression is a string in a property's "x".
+  const expressions: string[] = [];
+  const walk = (node: unknown, path: string) => {
+    if (Array.isArray(node)) node.forEach((n, i) => walk(n, `${path}[${i}]`));
+    else if (node !== null && typeof node === 'object') {
+      for (const [key, value] of Object.entries(node)) {
+        if (key === 'x' && typeof value === 'string') expressions.push(path);
+        walk(value, `${path}.${key}`);
+      }
+    }
+  };
+  walk(anim, '$');
+  expect(expressions).toEqual([]);
+  return anim;
+}
 
 describe('the word list', () => {
   const words: unknown = JSON.parse(readPublic('assets/words/english-words.json').toString());
@@ -82,8 +201,137 @@ describe('the word list', () => {
   });
 });
 
-describe('asset files', () => {
-  it.each(['assets/words/english-words.json'])('%s stays small', (path) => {
-    expect(statSync(resolve(root, 'public', path)).size).toBeLessThan(60_000);
+interface Shape {
+  /** width to height, within `ratioTolerance` (default 0.005) */
+  ratio?: number;
+  ratioTolerance?: number;
+  minWidth?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+  landscape?: boolean;
+  portrait?: boolean;
+  /** must have see-through pixels */
+  alpha?: boolean;
+}
+
+describe('the pictures', () => {
+  const kB = 1024;
+  // Where each picture is shown decides its shape: see the notes beside each row.
+  const pictures: [file: string, format: 'png' | 'jpeg', shape: Shape, budget: number][] = [
+    // Home cards: 4:3, shown about 235 CSS px wide at a device pixel ratio near 2.6.
+    ['zembrak1.1.png', 'png', { ratio: 4 / 3, minWidth: 700 }, 100 * kB],
+    ['page1_image2.jpg', 'jpeg', { ratio: 4 / 3, minWidth: 700 }, 100 * kB],
+    ['page1_image3.png', 'png', { ratio: 4 / 3, minWidth: 700 }, 100 * kB],
+    // Column and Row previews: natural size, so small.
+    ['arrow.png', 'png', { maxWidth: 200, maxHeight: 200 }, 10 * kB],
+    ['images.png', 'png', { maxWidth: 200, maxHeight: 200 }, 10 * kB],
+    // Collapsing header and popup: a landscape.
+    ['backgroung.jpg', 'jpeg', { landscape: true, minWidth: 800 }, 150 * kB],
+    // Hero and popup: shown large.
+    ['natural.jpg', 'jpeg', { minWidth: 800 }, 150 * kB],
+    // Image topic: portrait.
+    ['jay shree krishna little hd image.jpg', 'jpeg', { portrait: true, minWidth: 600 }, 150 * kB],
+    // Lock screen of a 412 × 915 phone.
+    ['waterimage.jpg', 'jpeg', { ratio: 412 / 915, ratioTolerance: 0.03, minWidth: 600 }, 150 * kB],
+    // The slide hint, drawn 20 high over the lock screen: see-through round the arrow.
+    [
+      'arrowinandvacezembrak.png',
+      'png',
+      { ratio: 1, minWidth: 40, maxWidth: 100, alpha: true },
+      4 * kB,
+    ],
+  ];
+  it.each(pictures)(
+    '%s decodes as %s, has the right shape and stays under budget',
+    (file, format, s, budget) => {
+      const bytes = readPublic(`assets/images/${file}`);
+      expect(bytes.length).toBeLessThan(budget);
+      const image = format === 'png' ? readPng(bytes) : { ...readJpeg(bytes), transparent: false };
+      const { width, height } = image;
+      if (s.ratio !== undefined)
+        expect(Math.abs(width / height - s.ratio)).toBeLessThanOrEqual(s.ratioTolerance ?? 0.005);
+      if (s.minWidth !== undefined) expect(width).toBeGreaterThanOrEqual(s.minWidth);
+      if (s.maxWidth !== undefined) expect(width).toBeLessThanOrEqual(s.maxWidth);
+      if (s.maxHeight !== undefined) expect(height).toBeLessThanOrEqual(s.maxHeight);
+      if (s.landscape) expect(width).toBeGreaterThan(height);
+      if (s.portrait) expect(height).toBeGreaterThan(width);
+      if (s.alpha) expect(image.transparent).toBe(true);
+    },
+  );
+
+  it('the PNG reader used here rejects a damaged file', () => {
+    const bytes = Buffer.from(readPublic('assets/images/arrow.png'));
+    expect(() => readPng(bytes)).not.toThrow();
+    const at = bytes.length - 20;
+    bytes[at] = bytes[at]! ^ 0xff;
+    expect(() => readPng(bytes)).toThrow();
+  });
+});
+
+describe('the Lottie files', () => {
+  it('the loader is a Lottie JSON animation the light player can play', () => {
+    const bytes = readPublic('assets/images/93807-lottiefiles-loader.json');
+    expect(bytes.length).toBeLessThan(20 * 1024);
+    const anim = checkLottie(JSON.parse(bytes.toString()));
+    // Drawn with shapes only: nothing to fetch besides the file itself.
+    expect(anim.assets ?? []).toEqual([]);
+    expect(anim.layers.every((l) => l.ty === 4)).toBe(true);
+  });
+
+  it('the zip holds a Lottie animation and, under images/, the picture it uses', () => {
+    const bytes = readPublic('assets/images/93807-lottiefiles-loader.zip');
+    expect(bytes.length).toBeLessThan(20 * 1024);
+    const files = unzipSync(new Uint8Array(bytes));
+    const jsonNames = Object.keys(files).filter((name) => name.endsWith('.json'));
+    expect(jsonNames).toHaveLength(1);
+    const anim = checkLottie(JSON.parse(strFromU8(files[jsonNames[0]!]!)));
+
+    const imageLayers = anim.layers.filter((l) => l.ty === 2);
+    expect(imageLayers.length).toBeGreaterThan(0);
+    for (const layer of imageLayers) {
+      const asset = anim.assets?.find((a) => a.id === layer.refId);
+      expect(asset).toBeDefined();
+      expect(asset!.e ?? 0).toBe(0);
+      const path = `${asset!.u ?? ''}${asset!.p ?? ''}`;
+      expect(path).toMatch(/^images\/[^/]+\.png$/);
+      expect(Object.keys(files)).toContain(path);
+      expect(readPng(files[path]!)).toMatchObject({ width: asset!.w, height: asset!.h });
+    }
+  });
+});
+
+describe('the generator', () => {
+  it('would write exactly the files that are shipped', () => {
+    // Fails when artwork, animation or word rules were changed without running `npm run assets`.
+    const output = execFileSync(
+      process.execPath,
+      [resolve(import.meta.dirname, 'build.mjs'), '--check'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(output).toBe('');
+  }, 60_000);
+});
+
+describe('the remote animation setting', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+  const load = () => import('../../src/app/settings.ts');
+
+  it('defaults to a Lottie JSON file on a code-hosting server', async () => {
+    vi.stubEnv('VITE_REMOTE_LOTTIE_URL', '');
+    const { REMOTE_LOTTIE_URL, REMOTE_LOTTIE_ORIGIN } = await load();
+    expect(REMOTE_LOTTIE_URL).toMatch(/^https:\/\/raw\.githubusercontent\.com\/.+\.json$/);
+    expect(REMOTE_LOTTIE_ORIGIN).toBe('https://raw.githubusercontent.com');
+  });
+
+  it('takes the address from the build variable, and its origin with it', async () => {
+    vi.stubEnv('VITE_REMOTE_LOTTIE_URL', ' http://127.0.0.1:4321/lottie/remote.json ');
+    const { REMOTE_LOTTIE_URL, REMOTE_LOTTIE_ORIGIN } = await load();
+    expect(REMOTE_LOTTIE_URL).toBe('http://127.0.0.1:4321/lottie/remote.json');
+    expect(REMOTE_LOTTIE_ORIGIN).toBe('http://127.0.0.1:4321');
   });
 });
