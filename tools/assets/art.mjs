@@ -66,8 +66,8 @@ function basicsCard() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#E0F7FA"/>
-      <stop offset="1" stop-color="#80DEEA"/>
+      <stop offset="0" stop-color="#F1FBFC"/>
+      <stop offset="1" stop-color="#A5E4EC"/>
     </linearGradient>
     <linearGradient id="bar" x1="0" y1="0" x2="1" y2="0">
       <stop offset="0" stop-color="#0097A7"/>
@@ -714,7 +714,7 @@ function waterPicture() {
   <rect width="${W}" height="${horizon}" fill="url(#sky)"/>
   <circle cx="470" cy="${horizon - 40}" r="190" fill="url(#sun)"/>
   <circle cx="470" cy="${horizon - 40}" r="54" fill="#FFFDE7"/>
-  <path d="M120 420 q16 -14 32 0 q16 -14 32 0 M210 470 q11 -10 22 0 q11 -10 22 0" fill="none"
+  <path d="M120 560 q16 -14 32 0 q16 -14 32 0 M210 610 q11 -10 22 0 q11 -10 22 0" fill="none"
         stroke="#90A4AE" stroke-width="4" stroke-linecap="round"/>
   <path d="M0 ${horizon} L0 ${horizon - 44} Q60 ${horizon - 90} 130 ${horizon - 60} Q190 ${horizon - 100} 260 ${horizon - 38} L300 ${horizon} Z"
         fill="#B39DDB" opacity="0.6"/>
@@ -729,13 +729,13 @@ function waterPicture() {
       const a = -Math.PI / 2 + (i * Math.PI) / 5;
       const radius = i % 2 === 0 ? 26 : 11;
       return /** @type {[number, number]} */ ([
-        560 + Math.cos(a) * radius,
-        1480 + Math.sin(a) * radius,
+        650 + Math.cos(a) * radius,
+        1440 + Math.sin(a) * radius,
       ]);
     }),
-  )}" fill="#FF8A65" stroke="#FF8A65" stroke-width="6" stroke-linejoin="round" transform="rotate(14 560 1480)"/>
-  <path d="M130 1478 a26 26 0 0 1 52 0 Z" fill="#FFCCBC"/>
-  <path d="M156 1478 L141 1458 M156 1478 L156 1453 M156 1478 L171 1458" stroke="#FFAB91" stroke-width="3"
+  )}" fill="#FF8A65" stroke="#FF8A65" stroke-width="6" stroke-linejoin="round" transform="rotate(14 650 1440)"/>
+  <path d="M34 1450 a26 26 0 0 1 52 0 Z" fill="#FFCCBC"/>
+  <path d="M60 1450 L45 1430 M60 1450 L60 1425 M60 1450 L75 1430" stroke="#FFAB91" stroke-width="3"
         stroke-linecap="round"/>
 </svg>`;
 }
