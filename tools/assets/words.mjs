@@ -119,7 +119,7 @@ const EXCLUDED = new Set(
    ass arse damn damned goddamn hell crap piss pissed bastard bitch dick cock pussy whore
    slut sexy rape raped boob boobs tit tits butt nigger fag faggot retard retarded moron
    hooker pimp sperm fart puke booty nude queer sucker pee bum horny poop scumbag pervert
-   jackass prostitute grunts groans`
+   jackass prostitute grunts groans penis panties psycho dope bob ken ugh`
     .split(/\s+/)
     .filter(Boolean),
 );
