@@ -545,7 +545,8 @@ function flutePicture() {
     }
   }
   const [eyeX, eyeY] = quill(0.93);
-  // The flute lies across the picture, rising to the right, drawn along the x axis then turned.
+  // The flute lies across the picture, rising to the right, drawn along the x axis then turned:
+  // the blowing hole on the left, six finger holes on the right.
   const flute = `
     <g transform="translate(360 640) rotate(-28)">
       <rect x="-310" y="-17" width="620" height="34" rx="17" fill="url(#bamboo)"/>
@@ -554,9 +555,8 @@ function flutePicture() {
       <rect x="-22" y="-18" width="44" height="36" rx="4" fill="url(#goldBand)"/>
       <rect x="-8" y="-18" width="16" height="36" fill="#C62828" opacity="0.85"/>
       <ellipse cx="-200" cy="0" rx="9" ry="7" fill="#4E342E"/>
-      ${[40, 78, 116, 154, 192, 210 - 0]
-        .slice(0, 6)
-        .map((x, i) => `<ellipse cx="${x + i * 4}" cy="0" rx="7.5" ry="6" fill="#4E342E"/>`)
+      ${[36, 72, 108, 144, 180, 216]
+        .map((x) => `<ellipse cx="${x}" cy="0" rx="7.5" ry="6" fill="#4E342E"/>`)
         .join('')}
     </g>`;
   // The tassel hangs straight down from the flute's left band.

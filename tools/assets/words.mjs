@@ -115,7 +115,7 @@ const PREFIX_SETS = {
 const EXCLUDED = new Set(
   `ah aah aw eh er hm hmm huh mm ooh ow shh uh um whoa yep yup nope nah ya yo yah ha haha
    gonna wanna gotta gimme kinda sorta lemme dunno outta alright em ol ma pa mama papa mommy
-   daddy hon ok okay don re ve ll ls es mi la ho sh sighs
+   daddy hon don re ve ll ls es mi la ho sh sighs
    ass arse damn damned goddamn hell crap piss pissed bastard bitch dick cock pussy whore
    slut sexy rape raped boob boobs tit tits butt nigger fag faggot retard retarded moron
    hooker pimp sperm fart puke booty nude queer sucker pee bum horny poop scumbag pervert
@@ -146,9 +146,6 @@ const CAPITALISED_IN_SOURCE_BUT_COMMON = new Set(
 
 /** Substrings that mark a word as unsuitable wherever they occur. */
 const EXCLUDED_PARTS = ['fuck', 'shit', 'cunt', 'nigg', 'whore', 'slut', 'porn', 'asshole'];
-
-// Re-admitted after the filters above: they are ordinary words that the Search topic names.
-for (const word of [...CASE_TWINS, 'okay']) EXCLUDED.delete(word);
 
 const lower = (/** @type {string} */ w) => w.toLowerCase();
 const byLowerCodeUnits = (/** @type {string} */ a, /** @type {string} */ b) => {
@@ -252,8 +249,8 @@ export function buildWords(source) {
     const inflected = !NOT_INFLECTIONS.has(w) && stems(w).some((s) => seen.has(s));
     seen.add(w);
     if (chosenLower.has(w) || capitalisedLower.has(w)) continue;
-    if (!/^[a-z]{1,14}$/.test(w)) continue;
-    if (w.length === 1) continue;
+    // Single letters ("s" of "it's", "t" of "don't") are fragments; "a" is in already.
+    if (!/^[a-z]{2,14}$/.test(w)) continue;
     const size = dictionary.get(w);
     if (size === undefined) continue;
     if (word !== w && size > 20 && !CAPITALISED_IN_SOURCE_BUT_COMMON.has(w)) continue;
