@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useState, type ReactNode } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
+import { useBannerRequest } from '../ads/useBannerRequest';
 import { ExpansionTile } from '../platform/expansion-tile';
 import { AppBar, BackButton, Scaffold, useNavigator } from '../toolkit';
 import { PAGE_HEADER_GRADIENT } from './gradients';
@@ -30,6 +31,8 @@ export default function CategoryPage({ category }: { category: Category }): Reac
       icon: TOPIC_ICONS[t.icon],
     })),
   }));
+  // Once the lists are filled and before the first frame, the page asks for its banner.
+  useBannerRequest(category.bannerRequest);
 
   return (
     <Scaffold

@@ -1,0 +1,28 @@
+import { isAndroid } from './platform';
+
+/** The ad-unit identifier used wherever banners are not requested with real units. */
+export const BLANK_AD_UNIT = ' ';
+
+/**
+ * A slot's unit from its build setting: set `VITE_ADMOB_BASIC_PAGE_BANNER_UNIT` and
+ * `VITE_ADMOB_ANIMATION_PAGE_BANNER_UNIT` (for example in `.env.local`, kept out of git) when
+ * building the Android app. An Android build without a setting asks with the blank unit, and
+ * the SDK answers that like any other.
+ */
+function androidUnit(configured: string | undefined): string {
+  if (!isAndroid()) return BLANK_AD_UNIT;
+  return configured?.trim() ? configured.trim() : BLANK_AD_UNIT;
+}
+
+/** The ad-unit identifier of each banner slot. It keeps no state: each read asks again. */
+export const Adhelper = Object.freeze({
+  /** The unit of the banner on the Basics page (the Advance page asks for the same one). */
+  get basicpagepageBanner(): string {
+    return androidUnit(import.meta.env.VITE_ADMOB_BASIC_PAGE_BANNER_UNIT);
+  },
+
+  /** The unit of the banner on the Animation page. */
+  get animationpageBanner(): string {
+    return androidUnit(import.meta.env.VITE_ADMOB_ANIMATION_PAGE_BANNER_UNIT);
+  },
+});
