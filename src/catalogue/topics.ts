@@ -152,7 +152,7 @@ const BASICS: readonly TopicEntry[] = [
     'MyContainer2',
     null,
   ),
-  topic('Card', 'cardGiftcard', 'MyCard', 'Card', 'lightGreen', 'MyAnim', 'MyCard2', null),
+  topic('Card', 'cardGiftcard', 'MyCard', 'Card', 'lightGreen', 'MyAnim', 'MyCard2', 'Card'),
   topic(
     'Pageselector',
     'pageview',
@@ -400,7 +400,7 @@ const ANIMATION: readonly TopicEntry[] = [
     'lightGreen',
     'AnimatedIconsExample',
     'MyAnimation2',
-    null,
+    'AnimatedIcons',
   ),
   topic(
     'Hero',
