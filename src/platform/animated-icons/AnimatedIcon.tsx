@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useAnimationValue, type AnimatedValue } from '../../toolkit/animation';
 import { animatedIconPaths, type AnimatedIconData } from './icons';
 
@@ -45,12 +45,12 @@ function IconDrawing({
   className,
   style,
 }: DrawingProps & { progress: number }) {
+  const maskId = useId();
   return (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      fill={color}
       focusable="false"
       role={label ? 'img' : undefined}
       aria-label={label || undefined}
@@ -58,14 +58,21 @@ function IconDrawing({
       className={className}
       style={{ display: 'block', flexShrink: 0, ...style }}
     >
-      {animatedIconPaths(icon, progress).map((p, i) => (
-        <path
-          key={i}
-          d={p.d}
-          fillRule="evenodd"
-          opacity={p.opacity < 1 ? Math.max(0, p.opacity) : undefined}
-        />
-      ))}
+      {/* The pieces overlap where they meet. Drawn straight in a see-through colour (text is
+          87% black), the overlaps would show darker; drawn as a mask, they merge into one shape
+          that is then filled with the colour once. */}
+      <mask id={maskId} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
+        {animatedIconPaths(icon, progress).map((p, i) => (
+          <path
+            key={i}
+            d={p.d}
+            fill="#fff"
+            fillRule="evenodd"
+            opacity={p.opacity < 1 ? Math.max(0, p.opacity) : undefined}
+          />
+        ))}
+      </mask>
+      <rect width="24" height="24" fill={color} mask={`url(#${maskId})`} />
     </svg>
   );
 }
