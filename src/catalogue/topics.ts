@@ -161,7 +161,7 @@ const BASICS: readonly TopicEntry[] = [
     'default',
     'MyPages1',
     'MyPages2',
-    null,
+    'Pageselector',
   ),
   topic(
     'CircalAvtar',
@@ -171,7 +171,7 @@ const BASICS: readonly TopicEntry[] = [
     'default',
     'MyCircalAvtar',
     'Mycircal2',
-    null,
+    'CircalAvtar',
   ),
   topic(
     'Buttons',
@@ -193,7 +193,7 @@ const BASICS: readonly TopicEntry[] = [
     'Mysnackbar2',
     'SnackBar',
   ),
-  topic('GridTile', 'gridView', 'MyGride', 'Gridtile', 'default', 'Mygrid1', 'Mygrid2', null),
+  topic('GridTile', 'gridView', 'MyGride', 'Gridtile', 'default', 'Mygrid1', 'Mygrid2', 'GridTile'),
   topic(
     'ExpensionTile',
     'expandMore',
@@ -202,7 +202,7 @@ const BASICS: readonly TopicEntry[] = [
     'default',
     'MyExpensiontile',
     'MyExpensiontile2',
-    null,
+    'ExpensionTile',
   ),
   topic('Dialog', 'message', 'MyDiolog1', 'Dialog', 'default', 'DialogsExample', 'MyDilog2', null),
   topic(
@@ -213,7 +213,7 @@ const BASICS: readonly TopicEntry[] = [
     'default',
     'MyDivider',
     'MyDivider2',
-    null,
+    'Divider',
   ),
   topic(
     'ToolTip',
@@ -223,7 +223,7 @@ const BASICS: readonly TopicEntry[] = [
     'default',
     'Tooltipexample',
     'TooltipExample2',
-    null,
+    'ToolTip',
   ),
   topic(
     'DataTable',

@@ -1,0 +1,226 @@
+import type { PageController } from './PageController';
+
+/** How far a finger moves before its touch counts as a swipe, in px. */
+export const DRAG_SLOP = 8;
+/** A release at least this fast (px/ms) and this far (px) from where it began turns the page. */
+export const FLING_VELOCITY = 0.4;
+export const FLING_DISTANCE = 25;
+/** The release speed is measured over the moves of this many ms before the last one. */
+const VELOCITY_WINDOW = 100;
+/** A finger that lifts this long after its last move had come to rest, in ms. */
+const RESTING_MS = 80;
+/** A click this soon after a swipe ends belongs to the swipe, in ms. */
+const SWIPE_CLICK_MS = 400;
+/** Bounds of the settle after a release, in ms. */
+const SETTLE_MIN_MS = 120;
+const SETTLE_MAX_MS = 320;
+
+/** The parts of a pointer event the motion reads. */
+export interface PointerSample {
+  pointerId: number;
+  pointerType: string;
+  button: number;
+  clientX: number;
+  clientY: number;
+  timeStamp: number;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startPosition: number;
+  width: number;
+  /** Horizontal movement past the slop: from then on the finger owns the pages. */
+  active: boolean;
+  samples: { t: number; x: number }[];
+}
+
+export interface PageMotion {
+  /** A finger or button went down on the view, whose width is `width` px. */
+  pointerDown: (event: PointerSample, width: number) => void;
+  /** Returns true once the move belongs to a horizontal swipe (callers stop it spreading). */
+  pointerMove: (event: PointerSample) => boolean;
+  /** Returns true when it ended a swipe. */
+  pointerUp: (event: PointerSample) => boolean;
+  pointerCancel: (event: PointerSample) => void;
+  /** True, once, for a click that comes straight after a swipe (a browser may send one). */
+  takeSwipeClick: (timeStamp: number) => boolean;
+  /** A swipe is under way. */
+  readonly dragging: boolean;
+  /** Stops the frame loop and lets go of the controller. */
+  dispose: () => void;
+}
+
+const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * The moving part of a `PageView`: swipes that follow the finger and snap to a page, and the
+ * frame loop that slides the track. It paints `track` directly, one transform per frame, and
+ * records each position in the controller.
+ */
+export function createPageMotion(track: HTMLElement, controller: PageController): PageMotion {
+  const last = controller.pageCount - 1;
+  let position = controller.position;
+  let frame = 0;
+  let drag: Drag | null = null;
+  /** When the last swipe ended, while no click has been swallowed for it. */
+  let swipeEnd: number | null = null;
+
+  const clamp = (p: number) => Math.min(last, Math.max(0, p));
+
+  const set = (p: number, animatingToPage: boolean) => {
+    position = p;
+    track.style.transform = `translate3d(${-p * 100}%, 0, 0)`;
+    controller._report(p, animatingToPage);
+  };
+
+  const stop = () => {
+    if (frame !== 0) cancelAnimationFrame(frame);
+    frame = 0;
+  };
+
+  const run = (
+    to: number,
+    duration: number,
+    curve: (t: number) => number,
+    animatingToPage: boolean,
+  ) => {
+    stop();
+    const from = position;
+    if (from === to) {
+      set(to, false);
+      return;
+    }
+    // Flagged at once, so that a second press before the first frame already sees it.
+    set(from, animatingToPage);
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / duration);
+      if (t < 1) {
+        set(from + (to - from) * curve(t), animatingToPage);
+        frame = requestAnimationFrame(step);
+      } else {
+        frame = 0;
+        set(to, false);
+      }
+    };
+    frame = requestAnimationFrame(step);
+  };
+
+  /** After a release: to the nearest page, or one further in the direction of a fling. */
+  const settle = (velocity: number, travelled: number) => {
+    let target = Math.round(position);
+    const flung = Math.abs(velocity) >= FLING_VELOCITY && Math.abs(travelled) >= FLING_DISTANCE;
+    // A finger moving left (negative velocity) brings in the next page.
+    if (flung && velocity < 0) target = Math.floor(position) + 1;
+    if (flung && velocity > 0) target = Math.ceil(position) - 1;
+    target = clamp(target);
+    const distance = Math.abs(target - position) * (drag?.width ?? 0);
+    // Ease out from the speed the finger had; ease-out-cubic starts at 3 × its mean speed.
+    const speed = Math.max(Math.abs(velocity), 0.5);
+    const duration = Math.min(SETTLE_MAX_MS, Math.max(SETTLE_MIN_MS, (3 * distance) / speed));
+    run(target, duration, easeOutCubic, false);
+  };
+
+  /** The finger's speed as it lifted, from its last moves; 0 if it had come to rest. */
+  const releaseVelocity = (d: Drag, liftedAt: number): number => {
+    const final = d.samples[d.samples.length - 1];
+    if (!final || liftedAt - final.t > RESTING_MS) return 0;
+    const recent = d.samples.filter((s) => final.t - s.t <= VELOCITY_WINDOW);
+    const first = recent[0];
+    if (!first || final.t <= first.t) return 0;
+    return (final.x - first.x) / (final.t - first.t);
+  };
+
+  const detach = controller._attach({
+    animateTo: (page, duration) => {
+      if (drag?.active) return; // the finger has the pages
+      run(page, duration, easeInOutCubic, true);
+    },
+    jumpTo: (page) => {
+      stop();
+      set(page, false);
+    },
+  });
+  set(position, false);
+
+  return {
+    pointerDown(event, width) {
+      if (drag) return; // a second finger changes nothing
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      swipeEnd = null;
+      // A touch holds the pages where they are, as it would a scrolling list.
+      if (frame !== 0) {
+        stop();
+        set(position, false);
+      }
+      drag = {
+        pointerId: event.pointerId,
+        startX: event.clientX,
+        startY: event.clientY,
+        startPosition: position,
+        width: Math.max(1, width),
+        active: false,
+        samples: [{ t: event.timeStamp, x: event.clientX }],
+      };
+    },
+
+    pointerMove(event) {
+      const d = drag;
+      if (!d || event.pointerId !== d.pointerId) return false;
+      const dx = event.clientX - d.startX;
+      const dy = event.clientY - d.startY;
+      if (!d.active) {
+        if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return false;
+        if (Math.abs(dy) > Math.abs(dx)) {
+          // Mostly vertical: not a page swipe. Put back anything a touch held mid-way.
+          drag = null;
+          if (position !== Math.round(position))
+            run(Math.round(position), SETTLE_MIN_MS, easeOutCubic, false);
+          return false;
+        }
+        d.active = true;
+      }
+      d.samples.push({ t: event.timeStamp, x: event.clientX });
+      if (d.samples.length > 32) d.samples.shift();
+      // The pages stay under the finger, and stop at the first and the last.
+      set(clamp(d.startPosition - dx / d.width), false);
+      return true;
+    },
+
+    pointerUp(event) {
+      const d = drag;
+      if (!d || event.pointerId !== d.pointerId) return false;
+      const velocity = d.active ? releaseVelocity(d, event.timeStamp) : 0;
+      settle(velocity, event.clientX - d.startX);
+      drag = null;
+      swipeEnd = d.active ? event.timeStamp : null;
+      return d.active;
+    },
+
+    pointerCancel(event) {
+      if (!drag || event.pointerId !== drag.pointerId) return;
+      settle(0, 0);
+      drag = null;
+    },
+
+    takeSwipeClick(timeStamp) {
+      const follows = swipeEnd !== null && timeStamp - swipeEnd < SWIPE_CLICK_MS;
+      swipeEnd = null;
+      return follows;
+    },
+
+    get dragging() {
+      return drag?.active ?? false;
+    },
+
+    dispose() {
+      stop();
+      drag = null;
+      detach();
+    },
+  };
+}

@@ -1,0 +1,57 @@
+// ExpensionTile: a card holding one tile that opens into a list of four categories. The tile
+// keeps its own open or closed state; this page has none.
+import Card from '@mui/material/Card';
+import { pink } from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import { Fragment } from 'react';
+import { ExpansionTile } from '../platform/expansion-tile';
+
+const categories = ['Category A', 'Category B', 'Category C', 'Category D'];
+
+export default function MyExpensiontile() {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        // [1]
+        justifyContent: 'safe center',
+        padding: 15,
+      }}
+    >
+      <Card elevation={10}>
+        {/* [2] */}
+        <ExpansionTile title={<span style={{ fontSize: 20, fontWeight: 700 }}>Categories</span>}>
+          <List disablePadding>
+            {categories.map((category, index) => (
+              <Fragment key={category}>
+                {/* [3] */}
+                {index > 0 && <Divider component="li" />}
+                <ListItem>
+                  <ListItemText
+                    primary={category}
+                    slotProps={{
+                      primary: { style: { color: pink[500], fontSize: 16, fontWeight: 600 } },
+                    }}
+                  />
+                </ListItem>
+              </Fragment>
+            ))}
+          </List>
+        </ExpansionTile>
+      </Card>
+    </div>
+  );
+}
+
+// [1] The card stays in the middle as it grows and shrinks; `safe` keeps its top on screen if
+//     it ever grows taller than the page, which then scrolls.
+// [2] A tap on the title opens or closes the tile, turning its arrow; it starts closed.
+// [3] A divider line between each two categories. The categories are plain list items: a tap on
+//     them does nothing.
