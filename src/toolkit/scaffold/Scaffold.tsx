@@ -103,12 +103,15 @@ export function Scaffold({
     [snackBars, showBottomSheet, hasDrawer],
   );
   useImperativeHandle(ref, () => handle, [handle]);
+  // The page's body is its main landmark; a page drawn inside another page's body (a preview)
+  // is part of that landmark already.
+  const Body = useContext(ScaffoldContext) ? 'div' : 'main';
 
   return (
     <ScaffoldContext.Provider value={handle}>
       <div ref={rootRef} className="zk-scaffold" style={{ background: backgroundColor, ...style }}>
         {appBar}
-        <div className="zk-scaffold-body">
+        <Body className="zk-scaffold-body">
           {body}
           {floatingActionButton ? (
             <div className="zk-scaffold-fab">{floatingActionButton}</div>
@@ -117,7 +120,7 @@ export function Scaffold({
             {sheet ? <div className="zk-scaffold-sheet">{sheet.node}</div> : null}
             {snackBarHost}
           </div>
-        </div>
+        </Body>
         {bottomNavigationBar}
         {hasDrawer ? (
           <Suspense fallback={null}>
