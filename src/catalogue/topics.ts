@@ -117,7 +117,7 @@ const BASICS: readonly TopicEntry[] = [
     'default',
     'MyWidget1',
     'MyScaffold',
-    null,
+    'Scaffold',
   ),
   topic(
     'Appbar',
@@ -127,10 +127,10 @@ const BASICS: readonly TopicEntry[] = [
     'lightRed',
     'MyAppbarPreview',
     'MyAppbarCode',
-    null,
+    'Appbar',
   ),
-  topic('Text', 'textFields', 'MyTabPages', 'Text', 'lightGreen', 'Mytext', 'Mycode', null),
-  topic('Icon', 'favorite', 'IconTabPages', 'Icon', 'lightGreen', 'MyIcon1', 'MyIcon', null),
+  topic('Text', 'textFields', 'MyTabPages', 'Text', 'lightGreen', 'Mytext', 'Mycode', 'Text'),
+  topic('Icon', 'favorite', 'IconTabPages', 'Icon', 'lightGreen', 'MyIcon1', 'MyIcon', 'Icon'),
   topic(
     'Column',
     'viewColumnOutlined',
@@ -139,9 +139,9 @@ const BASICS: readonly TopicEntry[] = [
     'lightGreen',
     'Mycolumn1',
     'Mycolumn2',
-    null,
+    'Column',
   ),
-  topic('Row', 'tableRowsOutlined', 'MyRow', 'Row', 'lightGreen', 'MyRow1', 'MyRow2', null),
+  topic('Row', 'tableRowsOutlined', 'MyRow', 'Row', 'lightGreen', 'MyRow1', 'MyRow2', 'Row'),
   topic(
     'Container',
     'cropSquareSharp',
@@ -150,7 +150,7 @@ const BASICS: readonly TopicEntry[] = [
     'default',
     'Mycontainer1',
     'MyContainer2',
-    null,
+    'Container',
   ),
   topic('Card', 'cardGiftcard', 'MyCard', 'Card', 'lightGreen', 'MyAnim', 'MyCard2', 'Card'),
   topic(
