@@ -252,7 +252,7 @@ export class AnimationController implements AnimatedValue {
         throw new Error('AnimationController: give it a duration, or give this run one.');
       }
       const range = this.upperBound - this.lowerBound;
-      // "A run started part-way takes the matching share of the duration."
+      // Part-way, a run takes the share of the full duration that it still has to cover.
       ms =
         Number.isFinite(range) && range > 0 ? (full * Math.abs(end - this.#value)) / range : full;
     }
