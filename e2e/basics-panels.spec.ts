@@ -399,6 +399,21 @@ test.describe('"SKIP"', () => {
     expect(fills).toEqual([...Array<string>(5).fill('rgba(33, 150, 243, 0)'), BLUE]);
   });
 
+  test('leaves no trace: back from "code", the preview starts again on page 0', async ({
+    page,
+  }) => {
+    const panel = await openPreview(page, 'pageselector');
+    await panel.getByRole('button', { name: 'SKIP' }).tap();
+    await expect(panel.getByRole('img', { name: 'Page 6 of 6' })).toBeVisible();
+    const screen = currentPage(page);
+    await screen.getByRole('tab', { name: 'code' }).tap();
+    await expect(screen.getByRole('button', { name: 'COPY ALL' })).toBeVisible();
+    await screen.getByRole('tab', { name: 'Preview' }).tap();
+    const again = previewPanel(page);
+    await expect(again.getByRole('img', { name: 'Page 1 of 6' })).toBeVisible();
+    expect(await pagePosition(again.getByRole('region', { name: 'Icons' }))).toBe(0);
+  });
+
   test('pressed again while it slides changes nothing: the slide ends on time', async ({
     page,
   }) => {
@@ -614,6 +629,22 @@ test.describe('the expansion tile', () => {
     await expect(title).toHaveAttribute('aria-expanded', 'false');
     await expect(panel.getByText('Category A')).toHaveCount(0);
   });
+});
+
+test('the expansion tile on a screen too short for it keeps its top in view and scrolls', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 400 });
+  const panel = await openPreview(page, 'expensiontile');
+  await panel.getByRole('button', { name: 'Categories' }).tap();
+  await expect(panel.getByText('Category D')).toBeAttached();
+  await page.waitForTimeout(400);
+  const frame = await boxOf(panel);
+  const card = await boxOf(panel.locator('.MuiCard-root'));
+  expectNear(card.y, frame.y + 15, 'card top');
+  const scroller = panel.locator(':scope > *').first();
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(panel.getByText('Category D')).toBeInViewport({ ratio: 1 });
 });
 
 test.describe('the divider', () => {

@@ -20,12 +20,11 @@ export default function MyExpensiontile() {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        // [1]
-        justifyContent: 'safe center',
         padding: 15,
       }}
     >
-      <Card elevation={10}>
+      {/* [1] */}
+      <Card elevation={10} sx={{ marginY: 'auto' }}>
         {/* [2] */}
         <ExpansionTile title={<span style={{ fontSize: 20, fontWeight: 700 }}>Categories</span>}>
           <List disablePadding>
@@ -50,8 +49,8 @@ export default function MyExpensiontile() {
   );
 }
 
-// [1] The card stays in the middle as it grows and shrinks; `safe` keeps its top on screen if
-//     it ever grows taller than the page, which then scrolls.
+// [1] Equal automatic margins above and below keep the card in the middle as it grows and
+//     shrinks. On a screen too short for it they shrink to nothing, and the page scrolls.
 // [2] A tap on the title opens or closes the tile, turning its arrow; it starts closed.
 // [3] A divider line between each two categories. The categories are plain list items: a tap on
 //     them does nothing.
