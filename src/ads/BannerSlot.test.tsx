@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { lazy, StrictMode, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { BannerRequest } from '../catalogue/topics';
 import { AdProvider } from './AdProvider';
@@ -106,6 +106,29 @@ describe('a page that asks for a banner', () => {
     expect(sdk.banner(1).loadCalls).toBe(1);
     rerender(inScope(<Page asks="animationPage" shows="animationPage" />));
     await returnLoad(sdk.banner(1));
+    expect(sdk.banners).toHaveLength(1);
+  });
+
+  it('should ask once when React throws its first render away and starts again', async () => {
+    const { sdk, inScope } = setUp();
+    let arrive!: () => void;
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    const Arrives = lazy(async () => {
+      await arrival;
+      return { default: () => 'shown' };
+    });
+    // A part of the page still loading: the page's first render is discarded, then redone.
+    render(
+      inScope(
+        <Suspense fallback={null}>
+          <Page asks="basicPage" shows="basicPage" />
+          <Arrives />
+        </Suspense>,
+      ),
+    );
+    expect(sdk.banners).toHaveLength(0);
+    await act(async () => arrive());
+    await waitFor(() => expect(screen.getByText('shown')).toBeInTheDocument());
     expect(sdk.banners).toHaveLength(1);
   });
 

@@ -6,10 +6,21 @@ import { useWatchAdProvider } from './AdProviderScope';
 import { BANNER_SIZE, type BannerAd } from './mobileAds';
 import './banner.css';
 
-/** Each slot's loaded flag and its banner, which is read only while the flag is true. */
-const SLOTS: Record<BannerRequest, (provider: AdProvider) => BannerAd | null> = {
-  basicPage: (p) => (p.isBasicPageBannerLoaded ? p.basicpagepageBanner : null),
-  animationPage: (p) => (p.isAnimationPageAdsLoaded ? p.animationpageBanner : null),
+interface SlotReader {
+  loaded: (provider: AdProvider) => boolean;
+  /** Read only while `loaded` is true: before any banner is set it is false. */
+  banner: (provider: AdProvider) => BannerAd;
+}
+
+const SLOTS: Record<BannerRequest, SlotReader> = {
+  basicPage: {
+    loaded: (p) => p.isBasicPageBannerLoaded,
+    banner: (p) => p.basicpagepageBanner,
+  },
+  animationPage: {
+    loaded: (p) => p.isAnimationPageAdsLoaded,
+    banner: (p) => p.animationpageBanner,
+  },
 };
 
 /**
@@ -18,46 +29,69 @@ const SLOTS: Record<BannerRequest, (provider: AdProvider) => BannerAd | null> = 
  * edge. A page without a banner of its own never looks at the `AdProvider`.
  */
 export function BannerSlot({ banner }: { banner: BannerRequest | null }): ReactNode {
-  return banner ? <WatchedBannerSlot banner={banner} /> : <EmptySlot />;
+  return banner ? <WatchedBannerSlot slot={SLOTS[banner]} name={banner} /> : <EmptySlot />;
 }
 
 function EmptySlot(): ReactNode {
   return <div className="zk-banner-slot" data-banner="none" style={{ height: 0 }} />;
 }
 
-function WatchedBannerSlot({ banner }: { banner: BannerRequest }): ReactNode {
-  const ad = SLOTS[banner](useWatchAdProvider());
-  if (!ad) return <div className="zk-banner-slot" data-banner={banner} style={{ height: 0 }} />;
+function WatchedBannerSlot({ slot, name }: { slot: SlotReader; name: BannerRequest }): ReactNode {
+  const provider = useWatchAdProvider();
+  if (!slot.loaded(provider)) {
+    return <div className="zk-banner-slot" data-banner={name} style={{ height: 0 }} />;
+  }
+  const current = () => (slot.loaded(provider) ? slot.banner(provider) : null);
   return (
     <div
       className="zk-banner-slot"
-      data-banner={banner}
+      data-banner={name}
       role="complementary"
       aria-label="Advertisement"
       style={{ height: BANNER_SIZE.height }}
     >
-      <BannerAdView ad={ad} />
+      <BannerAdView current={current} />
     </div>
   );
 }
 
 /**
- * The banner's own view, placed in a box that fills the slot. It is placed only while the page
- * is the top one, so a view pinned over the page never shows over the pages above it.
+ * The box the banner's own view is placed in. The banner is looked up once this build is on
+ * screen, not while building: a page asks for its banner just after its first build, and its
+ * first frame should show that new banner. It is placed only while its page is the top one, so
+ * a view pinned over the page never shows over the pages above it.
  */
-function BannerAdView({ ad }: { ad: BannerAd }): ReactNode {
+function BannerAdView({ current }: { current: () => BannerAd | null }): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
+  const placed = useRef<{ ad: BannerAd; remove: () => void } | null>(null);
   const onTop = useMaybeRoute()?.isCurrent ?? true;
+
+  // After every build: place the banner stored now, unless it is the one in place already.
   useEffect(() => {
+    const ad = onTop ? current() : null;
+    if (placed.current?.ad === ad) return;
+    placed.current?.remove();
+    placed.current = null;
     const host = hostRef.current;
-    if (!host || !onTop) return undefined;
-    try {
-      return ad.mount(host);
-    } catch (error) {
-      // A banner that cannot show leaves its box empty; the page works on.
-      console.warn('The banner view could not be placed.', error);
-      return undefined;
-    }
-  }, [ad, onTop]);
+    if (ad && host) placed.current = { ad, remove: place(ad, host) };
+  });
+  useEffect(
+    () => () => {
+      placed.current?.remove();
+      placed.current = null;
+    },
+    [],
+  );
+
   return <div ref={hostRef} className="zk-banner-view" />;
+}
+
+function place(ad: BannerAd, host: HTMLElement): () => void {
+  try {
+    return ad.mount(host);
+  } catch (error) {
+    // A banner that cannot show leaves its box empty; the page works on.
+    console.warn('The banner view could not be placed.', error);
+    return () => {};
+  }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { BannerRequest } from '../catalogue/topics';
 import type { AdProvider } from './AdProvider';
 import { useAdProvider } from './AdProviderScope';
@@ -9,30 +9,23 @@ const REQUESTS: Record<BannerRequest, (provider: AdProvider) => Promise<void>> =
 };
 
 /**
- * Asks the `AdProvider` for a page's banner once, as the page is created: during its first
- * render, so the page's banner slot already sees the new banner on its first frame. The page
- * neither listens nor waits; a load that fails outright is left to the platform's report of
- * unhandled errors.
+ * Asks the `AdProvider` for a page's banner once, as the page is created: when it is first put
+ * on screen, before that frame is painted. The page neither listens nor waits; a load that fails
+ * outright is left to the platform's report of unhandled errors.
+ *
+ * Not during the render: React may start a page's first render again from scratch, and does so
+ * whenever an update arrives mid-render, as the provider's own notification does once the load
+ * returns. Each fresh start would ask again, and each answer would interrupt the next render.
+ * The banner slot looks up the banner after this has run, so it already shows the new one on
+ * the page's first frame.
  */
 export function useBannerRequest(banner: BannerRequest): void {
   const provider = useAdProvider();
-  useState(
-    once(() => {
-      void REQUESTS[banner](provider);
-    }),
-  );
-}
-
-/**
- * In development StrictMode calls a state initialiser twice, to show up impure ones; this one
- * asks for a banner, so its second call does nothing. (The second render it also makes keeps the
- * first render's state, so it does not ask again either.)
- */
-function once(run: () => void): () => true {
-  let done = false;
-  return () => {
-    if (!done) run();
-    done = true;
-    return true;
-  };
+  // StrictMode runs each effect twice in development; the page still asks only once.
+  const asked = useRef(false);
+  useLayoutEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void REQUESTS[banner](provider);
+  }, [banner, provider]);
 }
