@@ -66,10 +66,12 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
  * It caches nothing at run time, so no foreign response is ever stored: the remote Lottie file
  * always comes from the network.
  *
- * Updates: a new worker installs in the background and waits (no skipWaiting, no clientsClaim).
- * It takes over when every window of the app has closed, so the next start runs the new version
- * while a running session keeps the chunks it started with; swapping the cache under a running
- * session would leave its lazily loaded chunks pointing at files that are gone.
+ * Updates: a new worker installs in the background and waits (no skipWaiting). It takes over
+ * when every window of the app has closed, so the next start runs the new version while a
+ * running session keeps the chunks it started with; swapping the cache under a running session
+ * would leave its lazily loaded chunks pointing at files that are gone. clientsClaim only acts
+ * when a worker activates, which without skipWaiting happens when no window runs an older
+ * version: in effect it makes the very first visit offline-ready without a reload.
  */
 function offlineApp(): Plugin[] {
   return VitePWA({
@@ -116,7 +118,7 @@ function offlineApp(): Plugin[] {
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       skipWaiting: false,
-      clientsClaim: false,
+      clientsClaim: true,
       runtimeCaching: [],
       // Pictures are the largest shipped files; none comes near this.
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

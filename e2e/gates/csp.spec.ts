@@ -8,6 +8,7 @@ import {
   settle,
   showTopic,
   standInForTheInternet,
+  type TopicCase,
 } from './gates';
 
 /**
