@@ -181,6 +181,10 @@ for (const gallery of GALLERIES) {
     }, testInfo) => {
       const preview = await openGallery(page, gallery);
       const atRest = await drawings(preview);
+      await testInfo.attach(`${gallery.topic}: every icon at its start`, {
+        body: await preview.screenshot(),
+        contentType: 'image/png',
+      });
       for (const name of ICONS) await preview.getByRole('button', { name, exact: true }).tap();
       // "x_y" at its end is drawn exactly as "y_x" at its start.
       await expect
