@@ -47,6 +47,24 @@ export default tseslint.config(
     },
   },
   {
+    // Components and topics animate through the toolkit's AnimationController, which ticks only
+    // while it runs and is disposed with its owner; a raw frame loop is easy to leak.
+    files: [
+      'src/platform/**',
+      'src/zembrakbasic/**',
+      'src/zembrakadvance/**',
+      'src/zembrakanimation/**',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'requestAnimationFrame', message: 'Use AnimationController from the toolkit.' },
+        { name: 'cancelAnimationFrame', message: 'Use AnimationController from the toolkit.' },
+      ],
+    },
+  },
+  {
     // Tests capture what a component saw into a variable of the test.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'react-hooks/globals': 'off' },

@@ -1,3 +1,4 @@
+import { AnimationController, type Curve } from '../../toolkit/animation';
 import type { PageController } from './PageController';
 
 /** How far a finger moves before its touch counts as a swipe, in px. */
@@ -52,8 +53,8 @@ export interface PageMotion {
   dispose: () => void;
 }
 
-const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+const easeInOutCubic: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
 
 /**
  * The moving part of a `PageView`: swipes that follow the finger and snap to a page, and the
@@ -63,51 +64,39 @@ const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 export function createPageMotion(track: HTMLElement, controller: PageController): PageMotion {
   const last = controller.pageCount - 1;
   let position = controller.position;
-  let frame = 0;
   let drag: Drag | null = null;
   /** When the last swipe ended, while no click has been swallowed for it. */
   let swipeEnd: number | null = null;
+  /** Whether the slide under way was asked for by `animateToPage`. */
+  let animatingToPage = false;
 
   const clamp = (p: number) => Math.min(last, Math.max(0, p));
 
-  const set = (p: number, animatingToPage: boolean) => {
+  const set = (p: number, animating: boolean) => {
     position = p;
     track.style.transform = `translate3d(${-p * 100}%, 0, 0)`;
-    controller._report(p, animatingToPage);
+    controller._report(p, animating);
   };
+
+  // The slides run on the toolkit's frame clock; the track follows the controller's value.
+  const slide = AnimationController.unbounded({ value: position });
+  const unlisten = slide.addListener(() => set(slide.value, animatingToPage && slide.isAnimating));
 
   const stop = () => {
-    if (frame !== 0) cancelAnimationFrame(frame);
-    frame = 0;
+    slide.stop();
   };
 
-  const run = (
-    to: number,
-    duration: number,
-    curve: (t: number) => number,
-    animatingToPage: boolean,
-  ) => {
-    stop();
-    const from = position;
-    if (from === to) {
+  const run = (to: number, duration: number, curve: Curve, animating: boolean) => {
+    slide.stop();
+    animatingToPage = animating;
+    if (position === to) {
       set(to, false);
       return;
     }
+    slide.value = position;
+    slide.animateTo(to, { duration, curve });
     // Flagged at once, so that a second press before the first frame already sees it.
-    set(from, animatingToPage);
-    let start: number | null = null;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / duration);
-      if (t < 1) {
-        set(from + (to - from) * curve(t), animatingToPage);
-        frame = requestAnimationFrame(step);
-      } else {
-        frame = 0;
-        set(to, false);
-      }
-    };
-    frame = requestAnimationFrame(step);
+    set(position, animating);
   };
 
   /** After a release: to the nearest page, or one further in the direction of a fling. */
@@ -153,7 +142,7 @@ export function createPageMotion(track: HTMLElement, controller: PageController)
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       swipeEnd = null;
       // A touch holds the pages where they are, as it would a scrolling list.
-      if (frame !== 0) {
+      if (slide.isAnimating) {
         stop();
         set(position, false);
       }
@@ -218,7 +207,8 @@ export function createPageMotion(track: HTMLElement, controller: PageController)
     },
 
     dispose() {
-      stop();
+      unlisten();
+      slide.dispose();
       drag = null;
       detach();
     },
