@@ -32,6 +32,9 @@ interface Pending {
   onPopped?: () => void;
 }
 
+/** Below this many entries, a tab's history has room for the entries we add without a gesture. */
+const HISTORY_ROOM = 40;
+
 const PROXY_SPEC: RouteSpec = { kind: 'proxy', transition: 'none', render: () => null };
 
 export class NavigatorController implements NavigatorApi {
@@ -43,6 +46,16 @@ export class NavigatorController implements NavigatorApi {
   /** The stack as the browser's current entry knows it. */
   private synced: { id: string; location: string }[] = [];
   private muted = false;
+  /**
+   * True while the browser holds a single entry for the whole stack. Entries that a page adds
+   * without a user gesture are the first the browser drops once a tab's history is full (50
+   * entries in Chromium), even from the middle of our stack, and the back steps would then
+   * leave the app. So when a start or a followed link finds the history nearly full, the levels
+   * below get their own entries at the first gesture instead; until then the back action
+   * rewrites that one entry.
+   */
+  private owed = false;
+  private window: Window | undefined;
 
   constructor(
     private readonly options: NavigatorOptions,
@@ -200,6 +213,7 @@ export class NavigatorController implements NavigatorApi {
       this.onUserTraversal(state, location),
     );
     this.history = history;
+    this.window = win;
     history.start();
     if (!this.historyStarted) {
       this.historyStarted = true;
@@ -208,8 +222,11 @@ export class NavigatorController implements NavigatorApi {
       this.syncHistory();
     }
     const unsubscribe = this.store.subscribe(() => this.syncHistory());
+    const gestures = ['pointerup', 'touchend', 'keydown', 'click'] as const;
+    for (const type of gestures) win.addEventListener(type, this.payOwedEntries, true);
     return () => {
       unsubscribe();
+      for (const type of gestures) win.removeEventListener(type, this.payOwedEntries, true);
       history.stop();
       if (this.history === history) this.history = undefined;
     };
@@ -222,11 +239,33 @@ export class NavigatorController implements NavigatorApi {
     if (isHistoryState(state)) {
       // A reload: the entries below still exist. If a transient route (a dialog) was on top,
       // its entry has no screen any more, so step back to the entry of the page beneath it.
-      history.back(state.ids.length - ids.length);
-      history.replace(stateOf(ids), live.at(-1)!.location);
+      if (state.owed) {
+        this.owed = live.length > 1;
+        history.replace(stateOf(ids, this.owed), live.at(-1)!.location);
+      } else {
+        history.back(state.ids.length - ids.length);
+        history.replace(stateOf(ids), live.at(-1)!.location);
+      }
+      this.markSynced(live);
     } else {
       // A fresh start or a shared link: give every level an entry of its own, so that back
       // steps lead home.
+      this.writeStack(history, live);
+    }
+  }
+
+  /**
+   * Turns the current history entry into the given stack: home's entry plus one pushed entry
+   * per level above it, or, without a user gesture to back the pushes, one entry for all.
+   */
+  private writeStack(history: HistoryLink, live: readonly StackEntry[]): void {
+    const ids = live.map((e) => e.id);
+    const nearlyFull = (this.window?.history.length ?? 0) + live.length > HISTORY_ROOM;
+    if (live.length > 1 && nearlyFull && !hasUserGesture(this.window)) {
+      this.owed = true;
+      history.replace(stateOf(ids, true), live.at(-1)!.location);
+    } else {
+      this.owed = false;
       history.replace(stateOf(ids.slice(0, 1)), live[0]!.location);
       for (let i = 1; i < live.length; i += 1) {
         history.push(stateOf(ids.slice(0, i + 1)), live[i]!.location);
@@ -234,6 +273,12 @@ export class NavigatorController implements NavigatorApi {
     }
     this.markSynced(live);
   }
+
+  /** At the first gesture, gives the levels of an owed stack their own entries. */
+  private readonly payOwedEntries = (): void => {
+    if (!this.owed || !this.history || this.muted || !hasUserGesture(this.window)) return;
+    this.writeStack(this.history, this.store.live);
+  };
 
   private markSynced(entries: readonly StackEntry[]): void {
     this.synced = entries.map((e) => ({ id: e.id, location: e.location }));
@@ -244,6 +289,22 @@ export class NavigatorController implements NavigatorApi {
     const history = this.history;
     if (!history || this.muted) return;
     const live = this.store.live;
+    if (this.owed) {
+      if (hasUserGesture(this.window)) {
+        this.writeStack(history, live);
+      } else {
+        this.owed = live.length > 1;
+        history.replace(
+          stateOf(
+            live.map((e) => e.id),
+            this.owed,
+          ),
+          live.at(-1)!.location,
+        );
+        this.markSynced(live);
+      }
+      return;
+    }
     const old = this.synced;
     let common = 0;
     while (common < old.length && common < live.length && old[common]!.id === live[common]!.id) {
@@ -288,16 +349,28 @@ export class NavigatorController implements NavigatorApi {
         this.store.dispatch({ type: 'push', entry });
       }
       const next = [...keep, ...add];
-      this.markSynced(next);
-      this.history?.replace(stateOf(next.map((e) => e.id)), next.at(-1)!.location);
+      if (isHistoryState(state) && !state.owed) {
+        // An entry of ours (forward, or back to an older stack): the levels below it have their
+        // entries already.
+        this.history?.replace(stateOf(next.map((e) => e.id)), next.at(-1)!.location);
+        this.markSynced(next);
+      } else if (this.history) {
+        // A followed link gave the whole new stack one entry: rebuild the levels' entries.
+        this.writeStack(this.history, next);
+      }
     } finally {
       this.muted = false;
     }
   }
 }
 
-function stateOf(ids: string[]): HistoryState {
-  return { zk: 1, ids };
+function stateOf(ids: string[], owed = false): HistoryState {
+  return owed ? { zk: 1, ids, owed } : { zk: 1, ids };
+}
+
+/** Whether the page is handling a user gesture now (where the browser cannot tell: yes). */
+function hasUserGesture(win: Window | undefined): boolean {
+  return win?.navigator.userActivation?.isActive ?? true;
 }
 
 function isPrefix(prefix: readonly string[], of: readonly string[]): boolean {

@@ -13,6 +13,8 @@
 export interface HistoryState {
   zk: 1;
   ids: string[];
+  /** The levels below the top have no entries of their own yet (see NavigatorController). */
+  owed?: true;
 }
 
 export function isHistoryState(value: unknown): value is HistoryState {
