@@ -3,15 +3,16 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
- * Where the Lottie topic fetches its network animation. The app reads the same build variable
- * (`src/app/settings.ts`), so the policy below always allows the origin the app really uses.
+ * Where the Lottie topic fetches its network animation: the same build variable and default as
+ * `src/app/settings.ts` (which reads `import.meta.env`, so it cannot be imported here), so the
+ * policy below always allows the origin the app really uses.
  */
 const DEFAULT_REMOTE_LOTTIE_URL =
-  'https://raw.githubusercontent.com/xvrh/lottie-flutter/master/example/assets/Mobilo/A.json';
+  'https://raw.githubusercontent.com/airbnb/lottie-web/master/demo/adrock/data.json';
 
 function remoteLottieOrigin(mode: string): string {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const url = env.VITE_REMOTE_LOTTIE_URL || DEFAULT_REMOTE_LOTTIE_URL;
+  const url = env.VITE_REMOTE_LOTTIE_URL?.trim() || DEFAULT_REMOTE_LOTTIE_URL;
   try {
     return new URL(url).origin;
   } catch {

@@ -80,9 +80,12 @@ test('the built page carries the policy, and the browser enforces it', async ({
   expect(directives.get('img-src')).toEqual(["'self'", 'blob:', 'data:']);
   const connect = directives.get('connect-src') ?? [];
   expect(connect[0]).toBe("'self'");
-  // Besides the app itself, at most the one origin of the remote Lottie file, over https.
+  // Besides the app itself, at most the one origin of the remote Lottie file: over https, or a
+  // server on this machine when a build points the setting there.
   expect(connect.slice(1).length).toBeLessThanOrEqual(1);
-  for (const origin of connect.slice(1)) expect(origin).toMatch(/^https:\/\/[^/*]+$/);
+  for (const origin of connect.slice(1)) {
+    expect(origin).toMatch(/^(https:\/\/[^/*]+|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?)$/);
+  }
   expect(policy).not.toMatch(/unsafe-eval|unsafe-hashes|strict-dynamic|\*/);
   // The policy must come before the first script, or that script would run unchecked.
   expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
