@@ -65,6 +65,12 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason:
       'Material blue 500 labels on the default page colour, 3.0:1, as the toolkit draws them.',
   },
+  {
+    where: 'Container topic: "This is a Container" in its box',
+    foreground: '#f44336',
+    background: '#2196f3',
+    reason: 'red text (Material red 500) in a blue box (blue 500), 1.2:1: the example’s colours.',
+  },
 ];
 // Not listed because they pass: the black titles, back arrows and "Preview"/"code" tab labels
 // on the teal page-header gradient (#80deea → #0097a7 → #00838f), at least 5.9:1 everywhere.

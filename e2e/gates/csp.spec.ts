@@ -5,6 +5,7 @@ import {
   ALL_TOPICS,
   backTo,
   firstControl,
+  returnTo,
   settle,
   showTopic,
   standInForTheInternet,
@@ -162,8 +163,11 @@ for (const topics of parts) {
         const control = await firstControl(page);
         if (control) await control.tap({ timeout: 2000 }).catch(() => {});
         await page.waitForTimeout(200);
+        // Close what the tap opened; if it was the preview's own back arrow, open the topic again.
+        if (!(await returnTo(page, `#/${topic.path}`, `#/${category.id}`))) {
+          await showTopic(page, topic.path);
+        }
       }
-      await backTo(page, `#/${topic.path}`);
       await screen.getByRole('tab', { name: 'code' }).tap();
       await expect(screen.getByRole('button', { name: 'COPY ALL' })).toBeVisible();
       await settle(page);

@@ -183,3 +183,19 @@ async function topIsPage(page: Page): Promise<boolean> {
     return top?.classList.contains('zk-route-page') ?? false;
   });
 }
+
+/**
+ * Steps back until the topic page (`topicHash`) is on top again; true if it is, false if the
+ * steps led past it to `belowHash`.
+ */
+export async function returnTo(page: Page, topicHash: string, belowHash: string): Promise<boolean> {
+  for (let i = 0; i < 6; i += 1) {
+    await settle(page);
+    const hash = new URL(page.url()).hash;
+    if (hash === belowHash) return false;
+    const onTop = await currentPage(page).getByRole('tab', { name: 'code' }).isVisible();
+    if (hash === topicHash && onTop) return true;
+    await page.keyboard.press('Escape');
+  }
+  throw new Error(`Could not get back to ${topicHash}; the address is ${page.url()}`);
+}

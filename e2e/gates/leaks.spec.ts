@@ -4,6 +4,7 @@ import {
   BUILT_TOPICS,
   backTo,
   firstControl,
+  returnTo,
   settle,
   showTopic,
   standInForTheInternet,
@@ -59,22 +60,6 @@ for (const topic of BUILT_TOPICS) {
     const left = await ticksStillAlive(page, opened);
     expect(describeTicks(left), 'still running after the topic was left').toEqual([]);
   });
-}
-
-/**
- * Steps back until the topic page (`topicHash`) is on top again; true if it is, false if the
- * steps led past it to `belowHash`.
- */
-async function returnTo(page: Page, topicHash: string, belowHash: string): Promise<boolean> {
-  for (let i = 0; i < 6; i += 1) {
-    await settle(page);
-    const hash = new URL(page.url()).hash;
-    if (hash === belowHash) return false;
-    const onTop = await currentPage(page).getByRole('tab', { name: 'code' }).isVisible();
-    if (hash === topicHash && onTop) return true;
-    await page.keyboard.press('Escape');
-  }
-  throw new Error(`Could not get back to ${topicHash}; the address is ${page.url()}`);
 }
 
 test('the tick counter sees a frame loop and an interval, and lets a finished timeout go', async ({
