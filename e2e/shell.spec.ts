@@ -5,6 +5,7 @@ import {
   expect,
   gotoTopic,
   openCategory,
+  pinch,
   openHome,
   openTopicRow,
   previewPanel,
@@ -254,6 +255,71 @@ test.describe('the code view', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(box).toBe('rgb(36, 30, 48)');
   });
+});
+
+test.describe('the code view, by hand', () => {
+  test('scrolls the listing with a finger, and zooms the whole view with two', async ({ page }) => {
+    await gotoTopic(page, 'basics/buttons/code');
+    const screen = currentPage(page);
+    const listing = screen.getByRole('region', { name: 'Source code' });
+    const zoomed = screen.locator('.zk-code-zoom-content');
+    const centre = await centreOf(listing);
+
+    await swipe(page, { x: centre.x, y: centre.y + 200 }, { x: centre.x, y: centre.y - 200 });
+    await expect.poll(() => listing.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    // Let the fling come to rest before the next gesture.
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await listing.evaluate((el) => el.scrollTop);
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
+    const scale = () => zoomed.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+
+    await pinch(page, centre, 80, 260);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await page.waitForTimeout(500); // the zoom settles
+    // Zoomed in, a drag moves the whole view.
+    const before = await zoomed.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+    await swipe(page, { x: centre.x + 100, y: centre.y }, { x: centre.x - 100, y: centre.y });
+    await expect
+      .poll(() => zoomed.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e))
+      .not.toBe(before);
+
+    // A new visit to the tab starts at the top, unzoomed, even when it comes mid-slide.
+    await screen.getByRole('tab', { name: 'Preview' }).tap();
+    await page.waitForTimeout(100);
+    await screen.getByRole('tab', { name: 'code' }).tap();
+    await page.waitForTimeout(400);
+    await expect(screen.getByRole('region', { name: 'Source code' })).toBeVisible();
+    expect(await scale()).toBe(1);
+    expect(
+      await screen.getByRole('region', { name: 'Source code' }).evaluate((el) => el.scrollTop),
+    ).toBe(0);
+  });
+
+  for (const [scheme, fill] of [
+    ['light', 'rgba(0, 0, 0, 0.15)'],
+    ['dark', 'rgba(255, 255, 255, 0.15)'],
+  ] as const) {
+    test(`COPY ALL is white on its ${scheme}-mode fill`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await gotoTopic(page, 'basics/buttons/code');
+      const button = currentPage(page).getByRole('button', { name: 'COPY ALL' });
+      const style = await button.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.backgroundColor, s.color, s.fontWeight, s.borderRadius];
+      });
+      expect(style).toEqual([fill, 'rgb(255, 255, 255)', '500', '4px']);
+    });
+  }
 });
 
 test.describe('going back', () => {

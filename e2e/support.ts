@@ -111,3 +111,26 @@ export async function centreOf(
   if (!box) throw new Error('The element has no box on screen.');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** Two fingers moving apart (or together) about a centre: a pinch from `from` to `to` px apart. */
+export async function pinch(
+  page: Page,
+  centre: { x: number; y: number },
+  from: number,
+  to: number,
+  steps = 12,
+): Promise<void> {
+  const session = await cdp(page);
+  const points = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 0 },
+    { x: centre.x + gap / 2, y: centre.y, id: 1 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= steps; i += 1) {
+    const gap = from + ((to - from) * i) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(gap) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

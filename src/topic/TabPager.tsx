@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './TabPager.css';
 
 export interface TabPanel {
@@ -28,9 +28,13 @@ export function TabPager({
   // The panels mounted now: the current one, plus the one being left while the slide runs.
   const [mounted, setMounted] = useState<readonly number[]>([index]);
   const [shown, setShown] = useState(index);
+  // Each arrival at a panel is a new visit: a panel the user comes back to while it is still
+  // sliding away is built afresh, like one that had gone.
+  const [visits, setVisits] = useState<readonly number[]>(() => panels.map(() => 0));
 
   if (shown !== index) {
     setShown(index);
+    if (mounted.includes(index)) setVisits((v) => v.map((n, i) => (i === index ? n + 1 : n)));
     setMounted((m) => (!CAN_ANIMATE ? [index] : m.includes(index) ? m : [...m, index]));
   }
 
@@ -76,7 +80,7 @@ export function TabPager({
             inert={i !== index}
             hidden={!mounted.includes(i) || undefined}
           >
-            {mounted.includes(i) ? panel.render() : null}
+            {mounted.includes(i) ? <Fragment key={visits[i]}>{panel.render()}</Fragment> : null}
           </div>
         ))}
       </div>
