@@ -50,6 +50,9 @@ const test = base.extend<{ problems: Problems }>({
   ],
 });
 
+// This gate is about the service worker; the other tests block it.
+test.use({ serviceWorkers: 'allow' });
+
 /** Opens the app once with the network and waits until its offline copy is complete. */
 async function installApp(page: Page, url = './'): Promise<void> {
   await page.goto(url);
