@@ -1,4 +1,5 @@
-// Draws the installed app's icons: `node tools/icons/make-icons.mjs` writes public/icons/*.png.
+// Draws the installed app's icons: `node tools/icons/make-icons.mjs` writes public/icons/*.png,
+// and the same artwork as the browser tab's icon, public/favicon.svg.
 //
 // One piece of artwork, two framings:
 // - "any": a rounded tile with a little air around it, for launchers that show the icon as is;
@@ -93,3 +94,7 @@ for (const { file, svg, size } of OUTPUTS) {
   writeFileSync(join(outDir, file), png);
   console.log(`public/icons/${file}  ${size}×${size}  ${png.length} bytes`);
 }
+
+// The browser tab's icon: the same tile, as SVG, sharp at any size.
+writeFileSync(join(root, 'public', 'favicon.svg'), `${anyIcon()}\n`);
+console.log('public/favicon.svg');
