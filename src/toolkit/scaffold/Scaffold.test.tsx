@@ -75,6 +75,27 @@ describe('given a page with snack bars', () => {
   });
 });
 
+describe('given a page with a bottom sheet', () => {
+  it('should show one sheet at a time, and close it from inside or outside', () => {
+    const page = createRef<ScaffoldHandle>();
+    render(<Scaffold ref={page} body={<p>body</p>} />);
+    act(() => void page.current!.showBottomSheet(() => <p>first sheet</p>));
+    let second: { close: () => void } | undefined;
+    act(() => {
+      second = page.current!.showBottomSheet((close) => (
+        <button onClick={close}>second sheet</button>
+      ));
+    });
+    expect(screen.queryByText('first sheet')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'second sheet' }));
+    expect(screen.queryByRole('button', { name: 'second sheet' })).not.toBeInTheDocument();
+    act(() => void page.current!.showBottomSheet(() => <p>third sheet</p>));
+    // A stale controller closes nothing but its own sheet.
+    act(() => second!.close());
+    expect(screen.getByText('third sheet')).toBeInTheDocument();
+  });
+});
+
 describe('outside a page', () => {
   it('should say so', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
