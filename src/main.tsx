@@ -24,7 +24,7 @@ function main(): void {
     </StrictMode>,
   );
 
-  // 7. Once the first screen is up, install the offline copy of the app (a chunk of its own).
+  // Then, once the first screen is up, install the offline copy of the app (a chunk of its own).
   window.addEventListener(
     'load',
     () => void import('./app/registerServiceWorker').then((m) => m.registerServiceWorker()),
