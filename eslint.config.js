@@ -65,6 +65,34 @@ export default tseslint.config(
     },
   },
   {
+    // Topic files wait through the toolkit's timer hooks, which stop with their owner.
+    files: ['src/zembrakbasic/**', 'src/zembrakadvance/**', 'src/zembrakanimation/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'requestAnimationFrame', message: 'Use AnimationController from the toolkit.' },
+        { name: 'cancelAnimationFrame', message: 'Use AnimationController from the toolkit.' },
+        { name: 'setTimeout', message: 'Use useTimers() or useTimeout() from the toolkit.' },
+        { name: 'setInterval', message: 'Use useInterval() from the toolkit.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'setTimeout', message: 'Use useTimers() from the toolkit.' },
+        {
+          object: 'window',
+          property: 'setInterval',
+          message: 'Use useInterval() from the toolkit.',
+        },
+        {
+          object: 'window',
+          property: 'requestAnimationFrame',
+          message: 'Use AnimationController.',
+        },
+      ],
+    },
+  },
+  {
     // Tests capture what a component saw into a variable of the test.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'react-hooks/globals': 'off' },

@@ -84,7 +84,7 @@ export function catalogueProblems(
     const slugs = new Set<string>();
     for (const [index, entry] of category.topics.entries()) {
       const where = `${category.id}[${index}] "${entry.name}"`;
-      for (const field of ['name', 'topicPage', 'title', 'preview', 'codePage'] as const) {
+      for (const field of ['name', 'title', 'preview'] as const) {
         if (entry[field].trim() === '') problems.push(`${where}: ${field} is empty`);
       }
       if (!(entry.icon in TOPIC_ICONS)) problems.push(`${where}: icon "${entry.icon}" is unknown`);

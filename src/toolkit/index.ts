@@ -2,4 +2,5 @@ export * from './navigator';
 export * from './scaffold';
 export * from './dialogs';
 export * from './animation';
+export * from './timers';
 export { debugPrint } from './debugPrint';

@@ -3,15 +3,28 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { memo } from 'react';
-import { AnimatedIcon, AnimatedIcons, type AnimatedIconData } from '../platform/animated-icons';
-import { Scaffold, useAnimationController } from '../toolkit';
+import {
+  AnimatedIcon,
+  AnimatedIcons,
+  type AnimatedIconData,
+} from '../platform/animated-icons';
+import {
+  Scaffold,
+  useAnimationController,
+} from '../toolkit';
 
 // [1] Each name with the animated icon of the same name, in the order they are shown.
-const _kAllANimatedIcons: ReadonlyMap<string, AnimatedIconData> = new Map([
+const _kAllANimatedIcons: ReadonlyMap<
+  string,
+  AnimatedIconData
+> = new Map([
   ['add_event', AnimatedIcons.add_event],
   ['arrow_menu', AnimatedIcons.arrow_menu],
   ['close_menu', AnimatedIcons.close_menu],
-  ['ellipsis_search', AnimatedIcons.ellipsis_search],
+  [
+    'ellipsis_search',
+    AnimatedIcons.ellipsis_search,
+  ],
   ['event_add', AnimatedIcons.event_add],
   ['home_menu', AnimatedIcons.home_menu],
   ['list_view', AnimatedIcons.list_view],
@@ -20,7 +33,10 @@ const _kAllANimatedIcons: ReadonlyMap<string, AnimatedIconData> = new Map([
   ['menu_home', AnimatedIcons.menu_home],
   ['pause_play', AnimatedIcons.pause_play],
   ['play_pause', AnimatedIcons.play_pause],
-  ['search_ellipsis', AnimatedIcons.search_ellipsis],
+  [
+    'search_ellipsis',
+    AnimatedIcons.search_ellipsis,
+  ],
   ['view_list', AnimatedIcons.view_list],
 ]);
 
@@ -29,16 +45,40 @@ export default function AnimatedIconsExample() {
     // [2] A page of its own, without a header: its default colour covers the topic's green.
     <Scaffold
       body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 }}>
-          <div>Click on the icon to forward/reverse the animation.</div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: 8,
+          }}
+        >
+          <div>
+            Click on the icon to forward/reverse the
+            animation.
+          </div>
           <Divider sx={{ my: 1 }} />
           {/* [3] A wrap: tiles left to right, onto the next line when one is full. */}
-          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 10 }}>
-            {[..._kAllANimatedIcons].map(([name, iconData]) => (
-              <div key={name} style={{ padding: 8 }}>
-                <_AnimIconDemoBox iconData={iconData} name={name} />
-              </div>
-            ))}
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              columnGap: 10,
+            }}
+          >
+            {[..._kAllANimatedIcons].map(
+              ([name, iconData]) => (
+                <div
+                  key={name}
+                  style={{ padding: 8 }}
+                >
+                  <_AnimIconDemoBox
+                    iconData={iconData}
+                    name={name}
+                  />
+                </div>
+              ),
+            )}
           </div>
         </div>
       }
@@ -47,35 +87,51 @@ export default function AnimatedIconsExample() {
 }
 
 // One tile: the icon, which plays when tapped, and its name under it.
-const _AnimIconDemoBox = memo(function AnimIconDemoBox({
-  iconData,
-  name,
-}: {
-  iconData: AnimatedIconData;
-  name: string;
-}) {
-  // [4] The tile's own controller: 500 ms from 0 to 1, made once, stopped when the tile goes.
-  const _animationController = useAnimationController({ duration: 500 });
+const _AnimIconDemoBox = memo(
+  function AnimIconDemoBox({
+    iconData,
+    name,
+  }: {
+    iconData: AnimatedIconData;
+    name: string;
+  }) {
+    // [4] The tile's own controller: 500 ms from 0 to 1, made once, stopped when the tile goes.
+    const _animationController =
+      useAnimationController({ duration: 500 });
 
-  const _onTap = () => {
-    // [5] Finished: play it back. Otherwise (at the start, or running either way): forward.
-    if (_animationController.isCompleted) {
-      _animationController.reverse();
-    } else {
-      _animationController.forward();
-    }
-  };
+    const _onTap = () => {
+      // [5] Finished: play it back. Otherwise (at the start, or running either way): forward.
+      if (_animationController.isCompleted) {
+        _animationController.reverse();
+      } else {
+        _animationController.forward();
+      }
+    };
 
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {/* [6] Only the icon is tappable, with an ink ripple; the name under it is plain text. */}
-      <ButtonBase aria-label={name} onClick={_onTap}>
-        <AnimatedIcon icon={iconData} progress={_animationController} size={60} />
-      </ButtonBase>
-      <div>{name}</div>
-    </div>
-  );
-});
+    return (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {/* [6] Only the icon is tappable, with an ink ripple; the name under it is plain text. */}
+        <ButtonBase
+          aria-label={name}
+          onClick={_onTap}
+        >
+          <AnimatedIcon
+            icon={iconData}
+            progress={_animationController}
+            size={60}
+          />
+        </ButtonBase>
+        <div>{name}</div>
+      </div>
+    );
+  },
+);
 
 // [1] A Map keeps its entries in the order they were put in. It is a constant: the table
 //     never changes, so it is built once, outside any component.

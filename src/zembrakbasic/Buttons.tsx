@@ -11,7 +11,10 @@ import { showToast } from '../platform/toast';
 export default function ButtonsExample() {
   // [1] One action, shared by the three enabled buttons.
   const _showToast = () => {
-    void showToast({ msg: 'Button tapped', toastLength: 'short' });
+    void showToast({
+      msg: 'Button tapped',
+      toastLength: 'short',
+    });
   };
 
   return (
@@ -19,7 +22,11 @@ export default function ButtonsExample() {
       <Section text="Raised buttons add dimension to mostly flat layouts. They emphasize functions on busy or wide spaces.">
         <ButtonBar>
           {/* [2] An empty style: a raised button exactly as the toolkit draws it. */}
-          <Button variant="contained" sx={{}} onClick={_showToast}>
+          <Button
+            variant="contained"
+            sx={{}}
+            onClick={_showToast}
+          >
             ElevatedButton
           </Button>
           {/* [3] No tap action at all: the button is disabled. */}
@@ -31,7 +38,10 @@ export default function ButtonsExample() {
       <Divider />
       <Section text="A flat button displays an ink splash on press but does not lift. Use flat buttons on toolbars, in dialogs and inline with padding">
         <ButtonBar>
-          <Button variant="text" onClick={_showToast}>
+          <Button
+            variant="text"
+            onClick={_showToast}
+          >
             TextButton
           </Button>
           <Button variant="text" disabled>
@@ -42,7 +52,10 @@ export default function ButtonsExample() {
       <Divider />
       <Section text="Outline buttons become opaque and elevate when pressed. They are often paired with raised buttons to indicate an alternative, secondary action.">
         <ButtonBar>
-          <Button variant="outlined" onClick={_showToast}>
+          <Button
+            variant="outlined"
+            onClick={_showToast}
+          >
             OutlineButton
           </Button>
           <Button variant="outlined" disabled>
@@ -52,7 +65,12 @@ export default function ButtonsExample() {
       </Section>
       <Divider />
       <Section text="Tooltips are short identifying messages that briefly appear in response to a long press. Tooltip messages are also used by services that make Zembrak apps accessible, like screen readers.">
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           {/* [4] Long-press (or hover) to see the tooltip. The tap does nothing. */}
           <Tooltip title="Place a phone call">
             <IconButton onClick={() => {}}>
@@ -66,7 +84,13 @@ export default function ButtonsExample() {
 }
 
 // An explanatory text above its controls.
-function Section({ text, children }: { text: string; children: ReactNode }) {
+function Section({
+  text,
+  children,
+}: {
+  text: string;
+  children: ReactNode;
+}) {
   return (
     <div>
       <p style={{ margin: '8px 0' }}>{text}</p>
@@ -76,9 +100,19 @@ function Section({ text, children }: { text: string; children: ReactNode }) {
 }
 
 // A button bar: equal space before, between and after its buttons.
-function ButtonBar({ children }: { children: ReactNode }) {
+function ButtonBar({
+  children,
+}: {
+  children: ReactNode;
+}) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        padding: '8px 0',
+      }}
+    >
       {children}
     </div>
   );

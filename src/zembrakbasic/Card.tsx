@@ -3,7 +3,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { memo, useState } from 'react';
-import { AnimatedIcon, AnimatedIcons, type AnimatedIconData } from '../platform/animated-icons';
+import {
+  AnimatedIcon,
+  AnimatedIcons,
+  type AnimatedIconData,
+} from '../platform/animated-icons';
 import { useAnimationController } from '../toolkit';
 
 export default function MyAnim() {
@@ -14,7 +18,10 @@ export default function MyAnim() {
         ['add_event', AnimatedIcons.add_event],
         ['arrow_menu', AnimatedIcons.arrow_menu],
         ['close_menu', AnimatedIcons.close_menu],
-        ['ellipsis_search', AnimatedIcons.ellipsis_search],
+        [
+          'ellipsis_search',
+          AnimatedIcons.ellipsis_search,
+        ],
         ['event_add', AnimatedIcons.event_add],
         ['home_menu', AnimatedIcons.home_menu],
         ['list_view', AnimatedIcons.list_view],
@@ -23,21 +30,43 @@ export default function MyAnim() {
         ['menu_home', AnimatedIcons.menu_home],
         ['pause_play', AnimatedIcons.pause_play],
         ['play_pause', AnimatedIcons.play_pause],
-        ['search_ellipsis', AnimatedIcons.search_ellipsis],
+        [
+          'search_ellipsis',
+          AnimatedIcons.search_ellipsis,
+        ],
         ['view_list', AnimatedIcons.view_list],
       ]),
   );
 
   return (
     // [2] No page of its own: the list lies on the topic's green background and scrolls.
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 }}>
-      <div>Click on the icon to forward/reverse the animation.</div>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: 8,
+      }}
+    >
+      <div>
+        Click on the icon to forward/reverse the
+        animation.
+      </div>
       <Divider sx={{ my: 1 }} />
       {/* [3] A wrap: tiles left to right, onto the next line when one is full. */}
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 10 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: 10,
+        }}
+      >
         {[..._icons].map(([name, iconData]) => (
           <div key={name} style={{ padding: 8 }}>
-            <_AnimIconDemoBox iconData={iconData} name={name} />
+            <_AnimIconDemoBox
+              iconData={iconData}
+              name={name}
+            />
           </div>
         ))}
       </div>
@@ -46,35 +75,51 @@ export default function MyAnim() {
 }
 
 // One tile: the icon, which plays when tapped, and its name under it.
-const _AnimIconDemoBox = memo(function AnimIconDemoBox({
-  iconData,
-  name,
-}: {
-  iconData: AnimatedIconData;
-  name: string;
-}) {
-  // [4] The tile's own controller: 500 ms from 0 to 1, made once, stopped when the tile goes.
-  const _animationController = useAnimationController({ duration: 500 });
+const _AnimIconDemoBox = memo(
+  function AnimIconDemoBox({
+    iconData,
+    name,
+  }: {
+    iconData: AnimatedIconData;
+    name: string;
+  }) {
+    // [4] The tile's own controller: 500 ms from 0 to 1, made once, stopped when the tile goes.
+    const _animationController =
+      useAnimationController({ duration: 500 });
 
-  const _onTap = () => {
-    // [5] Finished: play it back. Otherwise (at the start, or running either way): forward.
-    if (_animationController.isCompleted) {
-      _animationController.reverse();
-    } else {
-      _animationController.forward();
-    }
-  };
+    const _onTap = () => {
+      // [5] Finished: play it back. Otherwise (at the start, or running either way): forward.
+      if (_animationController.isCompleted) {
+        _animationController.reverse();
+      } else {
+        _animationController.forward();
+      }
+    };
 
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {/* [6] Only the icon is tappable, with an ink ripple; the name under it is plain text. */}
-      <ButtonBase aria-label={name} onClick={_onTap}>
-        <AnimatedIcon icon={iconData} progress={_animationController} size={60} />
-      </ButtonBase>
-      <div>{name}</div>
-    </div>
-  );
-});
+    return (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {/* [6] Only the icon is tappable, with an ink ripple; the name under it is plain text. */}
+        <ButtonBase
+          aria-label={name}
+          onClick={_onTap}
+        >
+          <AnimatedIcon
+            icon={iconData}
+            progress={_animationController}
+            size={60}
+          />
+        </ButtonBase>
+        <div>{name}</div>
+      </div>
+    );
+  },
+);
 
 // [1] A Map keeps its entries in the order they were put in, so the gallery shows them in
 //     that order.

@@ -15,9 +15,22 @@ export default function MyCircalAvtar() {
       }}
     >
       {/* [1] 200 across: the avatar's radius is 100. */}
-      <Avatar sx={{ width: 200, height: 200, bgcolor: '#882480' }}>
+      <Avatar
+        sx={{
+          width: 200,
+          height: 200,
+          bgcolor: '#882480',
+        }}
+      >
         {/* [2] */}
-        <span style={{ color: 'white', fontSize: 18, fontWeight: 700, letterSpacing: 1 }}>
+        <span
+          style={{
+            color: 'white',
+            fontSize: 18,
+            fontWeight: 700,
+            letterSpacing: 1,
+          }}
+        >
           Circle Avatar
         </span>
       </Avatar>

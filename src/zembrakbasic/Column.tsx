@@ -27,7 +27,10 @@ export default function Mycolumn1() {
       <span style={blue}>{' Is'}</span>
       <span style={blue}>{' Easy To Teach'}</span>
       {/* [3] */}
-      <img src="assets/images/arrow.png" alt="An arrow" />
+      <img
+        src="assets/images/arrow.png"
+        alt="An arrow"
+      />
     </div>
   );
   return <Scaffold body={body} />;

@@ -6,18 +6,42 @@ import Typography from '@mui/material/Typography';
 
 export default function MyDivider() {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {/* [1] */}
-      <Box sx={{ ...area, bgcolor: amber[500] }}>Above</Box>
+      <Box sx={{ ...area, bgcolor: amber[500] }}>
+        Above
+      </Box>
       {/* [2] */}
       <Divider
-        sx={{ borderColor: 'black', borderBottomWidth: 5, marginY: '7.5px', marginLeft: '20px' }}
+        sx={{
+          borderColor: 'black',
+          borderBottomWidth: 5,
+          marginY: '7.5px',
+          marginLeft: '20px',
+        }}
       />
-      <Typography variant="body2" sx={{ paddingLeft: '20px', textAlign: 'start' }}>
+      <Typography
+        variant="body2"
+        sx={{
+          paddingLeft: '20px',
+          textAlign: 'start',
+        }}
+      >
         Sub header
       </Typography>
       {/* [3] */}
-      <Box sx={{ ...area, bgcolor: 'primary.main' }}>Below</Box>
+      <Box
+        sx={{ ...area, bgcolor: 'primary.main' }}
+      >
+        Below
+      </Box>
     </div>
   );
 }

@@ -9,7 +9,12 @@ import ListItemText from '@mui/material/ListItemText';
 import { Fragment } from 'react';
 import { ExpansionTile } from '../platform/expansion-tile';
 
-const categories = ['Category A', 'Category B', 'Category C', 'Category D'];
+const categories = [
+  'Category A',
+  'Category B',
+  'Category C',
+  'Category D',
+];
 
 export default function MyExpensiontile() {
   return (
@@ -26,17 +31,36 @@ export default function MyExpensiontile() {
       {/* [1] */}
       <Card elevation={10} sx={{ marginY: 'auto' }}>
         {/* [2] */}
-        <ExpansionTile title={<span style={{ fontSize: 20, fontWeight: 700 }}>Categories</span>}>
+        <ExpansionTile
+          title={
+            <span
+              style={{
+                fontSize: 20,
+                fontWeight: 700,
+              }}
+            >
+              Categories
+            </span>
+          }
+        >
           <List disablePadding>
             {categories.map((category, index) => (
               <Fragment key={category}>
                 {/* [3] */}
-                {index > 0 && <Divider component="li" />}
+                {index > 0 && (
+                  <Divider component="li" />
+                )}
                 <ListItem>
                   <ListItemText
                     primary={category}
                     slotProps={{
-                      primary: { style: { color: pink[500], fontSize: 16, fontWeight: 600 } },
+                      primary: {
+                        style: {
+                          color: pink[500],
+                          fontSize: 16,
+                          fontWeight: 600,
+                        },
+                      },
                     }}
                   />
                 </ListItem>

@@ -41,7 +41,14 @@ export default function Mygrid1() {
             justifyContent: 'center',
           }}
         >
-          <span style={{ fontSize: 30, fontWeight: 700 }}>{tile.letter}</span>
+          <span
+            style={{
+              fontSize: 30,
+              fontWeight: 700,
+            }}
+          >
+            {tile.letter}
+          </span>
         </div>
       ))}
     </div>

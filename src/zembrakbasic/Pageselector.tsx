@@ -7,14 +7,27 @@ import FaceIcon from '@mui/icons-material/Face';
 import HomeIcon from '@mui/icons-material/Home';
 import LanguageIcon from '@mui/icons-material/Language';
 import Button from '@mui/material/Button';
-import { PageIndicator, PageView, usePageController } from '../platform/page-view';
+import {
+  PageIndicator,
+  PageView,
+  usePageController,
+} from '../platform/page-view';
 
 // [1] One icon per page, in order.
-const icons = [EventIcon, HomeIcon, AndroidIcon, AlarmIcon, FaceIcon, LanguageIcon];
+const icons = [
+  EventIcon,
+  HomeIcon,
+  AndroidIcon,
+  AlarmIcon,
+  FaceIcon,
+  LanguageIcon,
+];
 
 export default function MyPages1() {
   // [2] This preview's own controller: six pages, starting on the first.
-  const controller = usePageController({ pageCount: icons.length });
+  const controller = usePageController({
+    pageCount: icons.length,
+  });
 
   return (
     <div
@@ -52,7 +65,10 @@ export default function MyPages1() {
         variant="contained"
         onClick={() => {
           // [4] Ignore the press while an earlier SKIP is still sliding.
-          if (!controller.isAnimatingToPage) controller.animateToPage(icons.length - 1);
+          if (!controller.isAnimatingToPage)
+            controller.animateToPage(
+              icons.length - 1,
+            );
         }}
       >
         SKIP

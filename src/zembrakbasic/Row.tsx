@@ -33,7 +33,10 @@ export default function MyRow1() {
         <span style={blue}>{' Zembrak'}</span>
       </div>
       {/* [4] */}
-      <img src="assets/images/images.png" alt="A picture" />
+      <img
+        src="assets/images/images.png"
+        alt="A picture"
+      />
     </div>
   );
   return <Scaffold body={body} />;

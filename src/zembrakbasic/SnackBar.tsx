@@ -2,7 +2,12 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useRef } from 'react';
-import { debugPrint, Scaffold, type ScaffoldHandle, type SnackBarSpec } from '../toolkit';
+import {
+  debugPrint,
+  Scaffold,
+  type ScaffoldHandle,
+  type SnackBarSpec,
+} from '../toolkit';
 
 export default function Snackbarexample() {
   // [1] A handle to this preview's own page: the only way the tap reaches it.
@@ -11,7 +16,15 @@ export default function Snackbarexample() {
   // [2] Builds a new snack bar; showing it is left to the caller.
   const _snackAction = (): SnackBarSpec => ({
     content: (
-      <div style={{ color: 'white', fontSize: 20, textAlign: 'center' }}>SnackBar for Zembrak</div>
+      <div
+        style={{
+          color: 'white',
+          fontSize: 20,
+          textAlign: 'center',
+        }}
+      >
+        SnackBar for Zembrak
+      </div>
     ),
     backgroundColor: '#882480',
     action: {
@@ -26,14 +39,38 @@ export default function Snackbarexample() {
     <Scaffold
       ref={_scaffoldKey}
       body={
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Card elevation={10} sx={{ borderRadius: '10px', background: 'white' }}>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Card
+            elevation={10}
+            sx={{
+              borderRadius: '10px',
+              background: 'white',
+            }}
+          >
             <CardActionArea
               sx={{ padding: '15px' }}
               // [3] Each tap hands one new snack bar to the page; they show one after another.
-              onClick={() => _scaffoldKey.current?.showSnackBar(_snackAction())}
+              onClick={() =>
+                _scaffoldKey.current?.showSnackBar(
+                  _snackAction(),
+                )
+              }
             >
-              <span style={{ fontWeight: 700, color: '#882480' }}>Show The Snack bar</span>
+              <span
+                style={{
+                  fontWeight: 700,
+                  color: '#882480',
+                }}
+              >
+                Show The Snack bar
+              </span>
             </CardActionArea>
           </Card>
         </div>

@@ -1,7 +1,11 @@
 // ToolTip: three coloured boxes, each with a tooltip. Long-press a box (or rest the mouse on it)
 // to see its message.
 import Box from '@mui/material/Box';
-import { green, red, yellow } from '@mui/material/colors';
+import {
+  green,
+  red,
+  yellow,
+} from '@mui/material/colors';
 import Tooltip from '@mui/material/Tooltip';
 
 export default function Tooltipexample() {
@@ -18,16 +22,39 @@ export default function Tooltipexample() {
       }}
     >
       {/* [2] */}
-      <span style={{ textAlign: 'center' }}>Long Press on boxes</span>
+      <span style={{ textAlign: 'center' }}>
+        Long Press on boxes
+      </span>
       {/* [3] */}
       <Tooltip title="Green">
-        <Box role="img" sx={{ width: 100, height: 100, bgcolor: green[500] }} />
+        <Box
+          role="img"
+          sx={{
+            width: 100,
+            height: 100,
+            bgcolor: green[500],
+          }}
+        />
       </Tooltip>
       <Tooltip title="Yelow">
-        <Box role="img" sx={{ width: 100, height: 100, bgcolor: yellow[500] }} />
+        <Box
+          role="img"
+          sx={{
+            width: 100,
+            height: 100,
+            bgcolor: yellow[500],
+          }}
+        />
       </Tooltip>
       <Tooltip title="Red">
-        <Box role="img" sx={{ width: 100, height: 100, bgcolor: red[500] }} />
+        <Box
+          role="img"
+          sx={{
+            width: 100,
+            height: 100,
+            bgcolor: red[500],
+          }}
+        />
       </Tooltip>
     </div>
   );

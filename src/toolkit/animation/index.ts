@@ -13,3 +13,5 @@ export type { FrameSource } from './frames';
 export { InterpolationSimulation, RepeatingSimulation } from './simulation';
 export type { Simulation } from './simulation';
 export { useAnimationController, useAnimationStatus, useAnimationValue } from './hooks';
+export { animateElement } from './animateElement';
+export type { AnimateElementOptions, ElementAnimation } from './animateElement';

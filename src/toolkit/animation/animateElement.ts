@@ -1,0 +1,87 @@
+import { Curves, type Curve } from './curves';
+
+/** A running element animation. */
+export interface ElementAnimation {
+  /**
+   * Settles when the animation ends: true when it ran to its end, false when it was cancelled.
+   * It never rejects, so nobody has to catch a cancellation.
+   */
+  readonly finished: Promise<boolean>;
+  /** Stops the animation and removes its effect; `finished` settles with false. */
+  cancel(): void;
+  /** Holds the animation where it stands. */
+  pause(): void;
+  /** Continues a paused animation from where it stood. */
+  play(): void;
+}
+
+export interface AnimateElementOptions {
+  /** Milliseconds for one run. */
+  duration: number;
+  /** One of `Curves`, or any curve made by `cubicBezier`. Linear by default. */
+  curve?: Curve;
+  delay?: number;
+  direction?: PlaybackDirection;
+  /** How many runs; Infinity repeats until cancelled. One by default. */
+  iterations?: number;
+  /**
+   * Whether the end state stays applied after the animation ends ('forwards' or 'both') or the
+   * element returns to its own style ('none', the default).
+   */
+  fill?: FillMode;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+const DONE: ElementAnimation = {
+  finished: Promise.resolve(true),
+  cancel() {},
+  pause() {},
+  play() {},
+};
+
+/**
+ * The one way to move an element: a Web Animation of transform and opacity keyframes, which
+ * the browser runs off the main thread where it can.
+ *
+ * - With reduced motion, or for a zero duration, the element jumps to its end state (when it
+ *   is kept) and `finished` settles at once.
+ * - Where elements cannot animate (jsdom in unit tests) or there is no element, nothing moves
+ *   and `finished` settles with true at once, as if the animation had run.
+ * - The caller owns the animation: cancel it when the element's owner goes away.
+ */
+export function animateElement(
+  element: Element | null | undefined,
+  keyframes: Keyframe[],
+  options: AnimateElementOptions,
+): ElementAnimation {
+  if (!element || typeof element.animate !== 'function') return DONE;
+  const curve = options.curve ?? Curves.linear;
+  if (curve.css === undefined) {
+    throw new Error('animateElement takes curves with a CSS form (cubicBezier or Curves).');
+  }
+  const instant = options.duration <= 0 || prefersReducedMotion();
+  const iterations = options.iterations ?? 1;
+  if (instant && iterations === Infinity) return DONE;
+  const animation = element.animate(keyframes, {
+    duration: instant ? 0 : options.duration,
+    delay: instant ? 0 : (options.delay ?? 0),
+    easing: curve.css,
+    direction: options.direction ?? 'normal',
+    iterations: instant ? 1 : iterations,
+    fill: options.fill ?? 'none',
+  });
+  const finished = animation.finished.then(
+    () => true,
+    // The only rejection is the AbortError of a cancel.
+    () => false,
+  );
+  return {
+    finished,
+    cancel: () => animation.cancel(),
+    pause: () => animation.pause(),
+    play: () => animation.play(),
+  };
+}

@@ -1,0 +1,3 @@
+export { Timers } from './Timers';
+export type { CancelTimer } from './Timers';
+export { useInterval, useTimeout, useTimers } from './hooks';
