@@ -17,7 +17,7 @@ describe('ClipBox', () => {
       </ClipBox>,
     );
     const box = screen.getByText('Label');
-    expect(box.style.clipPath).toBe('polygon(150px 0px, 300px 60px, 150px 120px, 0px 60px)');
+    expect(box.style.clipPath).toBe('polygon(150px -1px, 301px 60px, 150px 121px, -1px 60px)');
   });
 
   it('should draw no outline for a box that has no size yet', () => {
@@ -47,7 +47,7 @@ describe('ClipBox', () => {
     mockSize(100, 40);
     observers[0]!.callback();
     expect(screen.getByText('Box').style.clipPath).toBe(
-      'polygon(50px 0px, 100px 20px, 50px 40px, 0px 20px)',
+      'polygon(50px -1px, 101px 20px, 50px 41px, -1px 20px)',
     );
     unmount();
     expect(observers[0]!.disconnected).toBe(true);

@@ -16,10 +16,11 @@ import {
   waveClipperOne,
   waveClipperTwo,
   type Clipper,
+  type Size,
 } from './shapes';
 
-/** The points of a clip: polygon vertices, or the end and control points of a path. */
-function points(clip: string): [number, number][] {
+/** The points of a clip as written: polygon vertices, or the end and control points of a path. */
+function rawPoints(clip: string): [number, number][] {
   if (clip.startsWith('polygon(')) {
     return clip
       .slice(8, -1)
@@ -35,6 +36,12 @@ function points(clip: string): [number, number][] {
     for (let i = 0; i + 1 < coords.length; i += 2) out.push([coords[i]!, coords[i + 1]!]);
   }
   return out;
+}
+
+/** The points of a clip for a box of `size`, with the 1 px bleed past its edges taken off. */
+function points(clip: string, { width, height }: Size = BOX): [number, number][] {
+  const unbleed = (v: number, max: number) => (v === -1 ? 0 : v === max + 1 ? max : v);
+  return rawPoints(clip).map(([x, y]) => [unbleed(x, width), unbleed(y, height)]);
 }
 
 const BOX = { width: 372, height: 120 };
@@ -71,7 +78,7 @@ describe('every clipper', () => {
     for (const size of sizes) {
       const clip = clipper(size);
       expect(clip).toMatch(/^(polygon\(.*\)|path\('M .* Z'\))$/);
-      const ps = points(clip);
+      const ps = points(clip, size);
       expect(ps.length).toBeGreaterThanOrEqual(3);
       for (const [x, y] of ps) {
         expect(Number.isFinite(x) && Number.isFinite(y), clip).toBe(true);
@@ -86,29 +93,64 @@ describe('every clipper', () => {
 });
 
 describe('the straight outlines', () => {
+  it('should let points on the box’s edges bleed 1 px out, and no others', () => {
+    expect(parallelogramClipper()({ width: 300, height: 120 })).toBe(
+      'polygon(150px -1px, 301px 60px, 150px 121px, -1px 60px)',
+    );
+  });
+
+  const size = { width: 300, height: 120 };
   it.each([
     [
       'octagon, cut at the thirds',
       octagonalClipper(),
-      'polygon(100px 0px, 200px 0px, 300px 40px, 300px 80px, 200px 120px, 100px 120px, 0px 80px, 0px 40px)',
+      [
+        [100, 0],
+        [200, 0],
+        [300, 40],
+        [300, 80],
+        [200, 120],
+        [100, 120],
+        [0, 80],
+        [0, 40],
+      ],
     ],
     [
       'hexagon, points left and right',
       hexagonalClipper(),
-      'polygon(0px 60px, 75px 0px, 225px 0px, 300px 60px, 225px 120px, 75px 120px)',
+      [
+        [0, 60],
+        [75, 0],
+        [225, 0],
+        [300, 60],
+        [225, 120],
+        [75, 120],
+      ],
     ],
     [
       'hexagon reversed, points top and bottom',
       hexagonalClipper({ reverse: true }),
-      'polygon(150px 0px, 300px 30px, 300px 90px, 150px 120px, 0px 90px, 0px 30px)',
+      [
+        [150, 0],
+        [300, 30],
+        [300, 90],
+        [150, 120],
+        [0, 90],
+        [0, 30],
+      ],
     ],
     [
       'diamond through the middles of the edges',
       parallelogramClipper(),
-      'polygon(150px 0px, 300px 60px, 150px 120px, 0px 60px)',
+      [
+        [150, 0],
+        [300, 60],
+        [150, 120],
+        [0, 60],
+      ],
     ],
   ])('should draw the %s', (_, clipper, expected) => {
-    expect(clipper({ width: 300, height: 120 })).toBe(expected);
+    expect(points(clipper(size), size)).toEqual(expected);
   });
 
   it('should slant the two diagonals opposite ways', () => {
@@ -119,9 +161,15 @@ describe('the straight outlines', () => {
   });
 
   it('should point the arrow at the bottom, its shaft 80 in and its head 70 long', () => {
-    expect(arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'bottom' })(BOX)).toBe(
-      'polygon(80px 0px, 292px 0px, 292px 50px, 372px 50px, 186px 120px, 0px 50px, 80px 50px)',
-    );
+    expect(points(arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'bottom' })(BOX))).toEqual([
+      [80, 0],
+      [292, 0],
+      [292, 50],
+      [372, 50],
+      [186, 120],
+      [0, 50],
+      [80, 50],
+    ]);
     const up = points(arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'top' })(BOX));
     expect(up[4]).toEqual([186, 0]);
     const right = points(arrowClipper({ headHeight: 20, shaftInset: 30, edge: 'right' })(BOX));
@@ -129,13 +177,15 @@ describe('the straight outlines', () => {
   });
 
   it('should keep an arrow whole on a box too small for its head and shaft', () => {
-    const ps = points(arrowClipper({ headHeight: 70, shaftInset: 80 })({ width: 100, height: 40 }));
+    const small = { width: 100, height: 40 };
+    const ps = points(arrowClipper({ headHeight: 70, shaftInset: 80 })(small), small);
     expect(ps[0]).toEqual([50, 0]);
     expect(ps[4]).toEqual([50, 40]);
   });
 
   it('should draw a star of 8 points in the square at the top of a tall box', () => {
-    const ps = points(starClipper(8)({ width: 372, height: 450 }));
+    const tall = { width: 372, height: 450 };
+    const ps = points(starClipper(8)(tall), tall);
     expect(ps).toHaveLength(16);
     expect(ps[0]).toEqual([186, 0]);
     const distance = ([x, y]: [number, number]) => Math.hypot(x - 186, y - 186);
@@ -145,7 +195,8 @@ describe('the straight outlines', () => {
   });
 
   it('should cut the zig-zag into teeth along the bottom', () => {
-    const ps = points(multiplePointedEdgeClipper()({ width: 360, height: 100 }));
+    const box = { width: 360, height: 100 };
+    const ps = points(multiplePointedEdgeClipper()(box), box);
     const tips = ps.filter(([, y]) => y === 100);
     expect(tips).toHaveLength(12);
   });
@@ -166,8 +217,8 @@ describe('the curved outlines', () => {
 
   it('should bite into the right edge a little below two thirds of the height', () => {
     const clip = sideCutClipper()({ width: 372, height: 600 });
-    expect(clip).toContain('L 372 360 A');
-    expect(clip).toContain('372 480 L 372 600');
+    expect(clip).toContain('L 373 360 A');
+    expect(clip).toContain('373 480 L 373 601');
   });
 
   it('should scallop the bottom edge with half circles across the whole width', () => {
@@ -175,23 +226,24 @@ describe('the curved outlines', () => {
     const arcs = [...clip.matchAll(/A (\S+) (\S+) 0 0 1 (\S+) (\S+)/g)];
     expect(arcs).toHaveLength(9);
     expect(arcs.every(([, rx, ry]) => rx === '20' && ry === '20')).toBe(true);
-    expect(arcs.at(-1)![3]).toBe('0');
+    expect(arcs.at(-1)![3]).toBe('-1');
   });
 
   it('should arch the oval top from its lower sides up to the middle of the top edge', () => {
     expect(ovalTopBorderClipper()(BOX)).toBe(
-      "path('M 0 120 L 0 48 A 186 48 0 0 1 372 48 L 372 120 Z')",
+      "path('M -1 121 L -1 48 A 186 48 0 0 1 373 48 L 373 121 Z')",
     );
   });
 
   it('should round the speech bubble’s lower corners and point its tail at the bottom middle', () => {
     const clip = messageClipper({ borderRadius: 16 })({ width: 372, height: 200 });
-    expect(clip).toContain('L 372 164 A 16 16 0 0 1 356 180');
-    expect(clip).toContain('L 206 180 L 186 200 L 166 180');
+    expect(clip).toContain('L 373 164 A 16 16 0 0 1 356 180');
+    expect(clip).toContain('L 206 180 L 186 201 L 166 180');
   });
 
   it('should cut the diagonal from near the top-right corner down to the left side', () => {
-    const ps = points(roundedDiagonalPathClipper()({ width: 372, height: 320 }));
+    const box = { width: 372, height: 320 };
+    const ps = points(roundedDiagonalPathClipper()(box), box);
     const leftmostHigh = ps.filter(([x]) => x === 0).map(([, y]) => y);
     const rightHigh = ps.filter(([x]) => x === 372).map(([, y]) => y);
     expect(Math.min(...leftmostHigh)).toBeCloseTo(144, 0);

@@ -16,8 +16,27 @@ type Pt = readonly [number, number];
 
 const r = (n: number) => Math.round(n * 100) / 100;
 
-function polygon(points: readonly Pt[]): string {
-  return `polygon(${points.map(([x, y]) => `${r(x)}px ${r(y)}px`).join(', ')})`;
+/**
+ * Points on the box's own edges go 1 px out. The browser smooths a clip's edges, and an edge
+ * that runs exactly along the box's side would leave a faint seam where two boxes touch;
+ * outside the box there is nothing to paint, so the outline is the same.
+ */
+const BLEED = 1;
+
+function bleed({ width, height }: Size): (p: Pt) => Pt {
+  const out = (v: number, max: number) => (v <= 0 ? -BLEED : v >= max ? max + BLEED : v);
+  return ([x, y]) => [out(x, width), out(y, height)];
+}
+
+function polygon(size: Size, points: readonly Pt[]): string {
+  const place = bleed(size);
+  const text = points.map((p) => place(p)).map(([x, y]) => `${r(x)}px ${r(y)}px`);
+  return `polygon(${text.join(', ')})`;
+}
+
+/** A clipper whose outline is the polygon through the points for a box `w` × `h`. */
+function polygonClipper(pointsFor: (w: number, h: number) => readonly Pt[]): Clipper {
+  return (size) => polygon(size, pointsFor(size.width, size.height));
 }
 
 /**
@@ -29,8 +48,10 @@ class PathBuilder {
   readonly #map: (p: Pt) => Pt;
   readonly #mirrored: boolean;
 
-  constructor({ width, height }: Size, flipX = false, flipY = false) {
-    this.#map = ([x, y]) => [flipX ? width - x : x, flipY ? height - y : y];
+  constructor(size: Size, flipX = false, flipY = false) {
+    const { width, height } = size;
+    const place = bleed(size);
+    this.#map = ([x, y]) => place([flipX ? width - x : x, flipY ? height - y : y]);
     this.#mirrored = flipX !== flipY;
   }
 
@@ -110,78 +131,75 @@ export function multiplePointedEdgeClipper(): Clipper {
     ];
     for (let i = count; i > 0; i -= 1) points.push([i * tooth, h - depth], [(i - 0.5) * tooth, h]);
     points.push([0, h - depth]);
-    return polygon(points);
+    return polygon({ width: w, height: h }, points);
   };
 }
 
 /** An octagon whose corners are cut off at the thirds of each edge. */
 export function octagonalClipper(): Clipper {
-  return ({ width: w, height: h }) =>
-    polygon([
-      [w / 3, 0],
-      [(2 * w) / 3, 0],
-      [w, h / 3],
-      [w, (2 * h) / 3],
-      [(2 * w) / 3, h],
-      [w / 3, h],
-      [0, (2 * h) / 3],
-      [0, h / 3],
-    ]);
+  return polygonClipper((w, h) => [
+    [w / 3, 0],
+    [(2 * w) / 3, 0],
+    [w, h / 3],
+    [w, (2 * h) / 3],
+    [(2 * w) / 3, h],
+    [w / 3, h],
+    [0, (2 * h) / 3],
+    [0, h / 3],
+  ]);
 }
 
 /** A hexagon with its points at the left and the right, or, `reverse`d, at the top and bottom. */
 export function hexagonalClipper({ reverse = false }: { reverse?: boolean } = {}): Clipper {
-  return ({ width: w, height: h }) =>
+  return polygonClipper((w, h) =>
     reverse
-      ? polygon([
+      ? [
           [w / 2, 0],
           [w, h / 4],
           [w, (3 * h) / 4],
           [w / 2, h],
           [0, (3 * h) / 4],
           [0, h / 4],
-        ])
-      : polygon([
+        ]
+      : [
           [0, h / 2],
           [w / 4, 0],
           [(3 * w) / 4, 0],
           [w, h / 2],
           [(3 * w) / 4, h],
           [w / 4, h],
-        ]);
+        ],
+  );
 }
 
 /** The parallelogram through the middles of the four edges: a rhombus, a diamond. */
 export function parallelogramClipper(): Clipper {
-  return ({ width: w, height: h }) =>
-    polygon([
-      [w / 2, 0],
-      [w, h / 2],
-      [w / 2, h],
-      [0, h / 2],
-    ]);
+  return polygonClipper((w, h) => [
+    [w / 2, 0],
+    [w, h / 2],
+    [w / 2, h],
+    [0, h / 2],
+  ]);
 }
 
 /** A slanting bottom edge, the left side shorter than the right. */
 export function diagonalPathClipperOne(): Clipper {
-  return ({ width: w, height: h }) =>
-    polygon([
-      [0, 0],
-      [w, 0],
-      [w, h],
-      [0, h * 0.6],
-    ]);
+  return polygonClipper((w, h) => [
+    [0, 0],
+    [w, 0],
+    [w, h],
+    [0, h * 0.6],
+  ]);
 }
 
 /** A slanting bottom edge, the right side shorter than the left. */
 export function diagonalPathClipperTwo(): Clipper {
-  return ({ width: w, height: h }) =>
-    polygon([
-      [0, 0],
-      [w, 0],
-      [w, h * 0.6],
-      [0, h],
-    ]);
+  return polygonClipper((w, h) => [
+    [0, 0],
+    [w, 0],
+    [w, h * 0.6],
+    [0, h],
+  ]);
 }
 
 export interface WaveOptions {
@@ -291,7 +309,7 @@ export function arrowClipper({ headHeight, shaftInset, edge = 'bottom' }: ArrowO
       right: ([a, b]) => [b, a],
       left: ([a, b]) => [w - b, a],
     };
-    return polygon(down.map(turn[edge]));
+    return polygon({ width: w, height: h }, down.map(turn[edge]));
   };
 }
 
@@ -308,7 +326,7 @@ export function starClipper(points: number): Clipper {
       const angle = -Math.PI / 2 + (i * Math.PI) / count;
       vertices.push([centre[0] + radius * Math.cos(angle), centre[1] + radius * Math.sin(angle)]);
     }
-    return polygon(vertices);
+    return polygon({ width: w, height: h }, vertices);
   };
 }
 
