@@ -74,9 +74,10 @@ export function VerticalCardPager({
         if (!slot) return;
         const { y, scale, opacity, zIndex } = placeCard(index - position, height.current);
         slot.style.transform = `translate3d(0, ${y}px, 0) scale(${scale})`;
-        slot.style.opacity = String(opacity);
-        slot.style.zIndex = String(zIndex);
-        slot.style.visibility = opacity > 0 ? 'visible' : 'hidden';
+        // Only the transform changes every frame; the rest is left alone until it changes.
+        setStyle(slot, 'opacity', String(opacity));
+        setStyle(slot, 'z-index', String(zIndex));
+        setStyle(slot, 'visibility', opacity > 0 ? 'visible' : 'hidden');
       });
     };
     const measure = () => {
@@ -183,6 +184,12 @@ const SLOT_STYLE: CSSProperties = {
   width: `${CARD_WIDTH_SHARE * 100}%`,
   height: `${CARD_HEIGHT_SHARE * 100}%`,
 };
+
+function setStyle(element: HTMLElement, property: string, value: string): void {
+  if (element.style.getPropertyValue(property) !== value) {
+    element.style.setProperty(property, value);
+  }
+}
 
 /** Keeps the pointer's moves coming here when it leaves the pager; harmless where unsupported. */
 function capture(element: HTMLElement, pointerId: number): void {
