@@ -58,9 +58,12 @@ export async function gotoTopic(page: Page, path: string): Promise<void> {
   await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toBeVisible();
 }
 
-/** The page on top of the navigation stack (pages beneath stay mounted but inert and hidden). */
+/**
+ * The page on top of the app's navigation stack (pages beneath stay mounted but inert and
+ * hidden). A preview's own navigator (the FloatingPanale topic has one) is part of its page.
+ */
 export function currentPage(page: Page) {
-  return page.locator('.zk-route:not([inert])').last();
+  return page.locator('.zk-route:not([inert]):not(.zk-route .zk-route)').last();
 }
 
 /** The live preview tab of the topic page on screen. */

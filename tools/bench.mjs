@@ -32,7 +32,7 @@ const ANIMATED = [
   { name: 'Lottie Animation', category: 'animation', run: 'watch' },
   { name: 'Confetti', category: 'animation', run: 'tap-first' },
   { name: 'Physical Animation', category: 'animation', run: 'drag' },
-  { name: 'VerticalCard', category: 'advance', run: 'swipe' },
+  { name: 'VerticalCard', category: 'advance', run: 'swipe-vertical' },
   { name: 'Pageselector', category: 'basics', run: 'swipe' },
 ];
 
@@ -283,18 +283,27 @@ async function animatedPreview(browser, catalogue, row, throttle) {
           await page.waitForTimeout(300);
         }
       } else {
-        // A drag (or swipe) across the middle of the preview, and its release.
+        // A drag (or swipe) across the middle of the preview, and its release. A vertical pager
+        // is swiped up twice and down twice, over and over, so it never rests at an end.
         const box = await panel.boundingBox();
         const y = box.y + box.height / 2;
-        while (Date.now() < end) {
-          const from = { x: box.x + box.width * 0.75, y };
+        for (let swipes = 0; Date.now() < end; swipes += 1) {
+          const vertical = row.run === 'swipe-vertical';
+          const up = swipes % 4 < 2 ? 1 : -1;
+          const from = vertical
+            ? { x: box.x + box.width / 2, y: y + (up * box.height) / 8 }
+            : { x: box.x + box.width * 0.75, y };
           await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
           for (let i = 1; i <= 10; i += 1) {
-            const x = from.x - (box.width * 0.5 * i) / 10;
-            const dy = row.run === 'drag' ? (i * box.height) / 40 : 0;
+            const x = vertical ? from.x : from.x - (box.width * 0.5 * i) / 10;
+            const dy = vertical
+              ? (-up * box.height * i) / 40
+              : row.run === 'drag'
+                ? (i * box.height) / 40
+                : 0;
             await cdp.send('Input.dispatchTouchEvent', {
               type: 'touchMove',
-              touchPoints: [{ x, y: y + dy }],
+              touchPoints: [{ x, y: from.y + dy }],
             });
             await page.waitForTimeout(16);
           }

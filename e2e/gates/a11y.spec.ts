@@ -66,6 +66,14 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
       'Material blue 500 labels on the default page colour, 3.0:1, as the toolkit draws them.',
   },
   {
+    where: 'Clipper topic: the preview’s own header title "Zembrak custom clipper example"',
+    foreground: '#ffffff',
+    background: '#2196f3',
+    reason:
+      'white 20 px title on a plain header bar in the toolkit’s default primary colour, ' +
+      'Material blue 500, 3.1:1: the example shows the header as the toolkit draws it.',
+  },
+  {
     where: 'Container topic: "This is a Container" in its box',
     foreground: '#f44336',
     background: '#2196f3',

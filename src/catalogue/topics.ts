@@ -318,7 +318,7 @@ const ADVANCE = [
     title: 'FloatingPanale',
     background: 'lightGreen',
     preview: 'Homepage',
-    file: null,
+    file: 'FloatingPanale',
   },
   {
     name: 'WaveSlide',
@@ -326,7 +326,7 @@ const ADVANCE = [
     title: 'WaveSlider',
     background: 'lightGreen',
     preview: 'WaveSliderEx',
-    file: null,
+    file: 'WaveSlide',
   },
   {
     name: 'AwesomeDialod',
@@ -342,7 +342,7 @@ const ADVANCE = [
     title: 'VerticalCard',
     background: 'lightGreen',
     preview: 'MyVerticalCard2',
-    file: null,
+    file: 'VerticalCard',
   },
   {
     name: 'Shimmer',
@@ -358,7 +358,7 @@ const ADVANCE = [
     title: 'Cliper',
     background: 'default',
     preview: 'MyClipper1',
-    file: null,
+    file: 'Clipper',
   },
   {
     name: 'Circular Text',

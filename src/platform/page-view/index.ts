@@ -4,3 +4,5 @@ export { PageIndicator } from './PageIndicator';
 export type { PageIndicatorProps } from './PageIndicator';
 export { PageView } from './PageView';
 export type { PageViewProps } from './PageView';
+export { createPageMotion } from './pageMotion';
+export type { PageMotion, PageMotionOptions, PointerSample } from './pageMotion';

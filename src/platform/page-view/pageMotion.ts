@@ -31,16 +31,25 @@ interface Drag {
   startX: number;
   startY: number;
   startPosition: number;
+  /** The length of one page along the axis, in px. */
   width: number;
-  /** Horizontal movement past the slop: from then on the finger owns the pages. */
+  /** Movement along the axis past the slop: from then on the finger owns the pages. */
   active: boolean;
+  /** The finger's coordinate along the axis, over time. */
   samples: { t: number; x: number }[];
 }
 
+export interface PageMotionOptions {
+  /** The pages lie in a row ('x', the default) or in a column ('y'). */
+  axis?: 'x' | 'y';
+  /** Draws the pages at a position; by default the track moves along the axis. */
+  paint?: (position: number) => void;
+}
+
 export interface PageMotion {
-  /** A finger or button went down on the view, whose width is `width` px. */
+  /** A finger or button went down on the view; one page is `width` px along the axis. */
   pointerDown: (event: PointerSample, width: number) => void;
-  /** Returns true once the move belongs to a horizontal swipe (callers stop it spreading). */
+  /** Returns true once the move belongs to a swipe along the axis (callers stop it spreading). */
   pointerMove: (event: PointerSample) => boolean;
   /** Returns true when it ended a swipe. */
   pointerUp: (event: PointerSample) => boolean;
@@ -59,9 +68,25 @@ const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
 /**
  * The moving part of a `PageView`: swipes that follow the finger and snap to a page, and the
  * frame loop that slides the track. It paints `track` directly, one transform per frame, and
- * records each position in the controller.
+ * records each position in the controller. Other pagers (a column of cards) pass their own
+ * axis and painter.
  */
-export function createPageMotion(track: HTMLElement, controller: PageController): PageMotion {
+export function createPageMotion(
+  track: HTMLElement,
+  controller: PageController,
+  { axis = 'x', paint }: PageMotionOptions = {},
+): PageMotion {
+  const vertical = axis === 'y';
+  /** A point's coordinate along the axis, and across it. */
+  const along = (e: PointerSample) => (vertical ? e.clientY : e.clientX);
+  const across = (e: PointerSample) => (vertical ? e.clientX : e.clientY);
+  const draw =
+    paint ??
+    ((p: number) => {
+      track.style.transform = vertical
+        ? `translate3d(0, ${-p * 100}%, 0)`
+        : `translate3d(${-p * 100}%, 0, 0)`;
+    });
   const last = controller.pageCount - 1;
   let position = controller.position;
   let drag: Drag | null = null;
@@ -74,7 +99,7 @@ export function createPageMotion(track: HTMLElement, controller: PageController)
 
   const set = (p: number, animating: boolean) => {
     position = p;
-    track.style.transform = `translate3d(${-p * 100}%, 0, 0)`;
+    draw(p);
     controller._report(p, animating);
   };
 
@@ -103,7 +128,7 @@ export function createPageMotion(track: HTMLElement, controller: PageController)
   const settle = (velocity: number, travelled: number) => {
     let target = Math.round(position);
     const flung = Math.abs(velocity) >= FLING_VELOCITY && Math.abs(travelled) >= FLING_DISTANCE;
-    // A finger moving left (negative velocity) brings in the next page.
+    // A finger moving left or up (negative velocity) brings in the next page.
     if (flung && velocity < 0) target = Math.floor(position) + 1;
     if (flung && velocity > 0) target = Math.ceil(position) - 1;
     target = clamp(target);
@@ -148,24 +173,25 @@ export function createPageMotion(track: HTMLElement, controller: PageController)
       }
       drag = {
         pointerId: event.pointerId,
-        startX: event.clientX,
-        startY: event.clientY,
+        startX: along(event),
+        startY: across(event),
         startPosition: position,
         width: Math.max(1, width),
         active: false,
-        samples: [{ t: event.timeStamp, x: event.clientX }],
+        samples: [{ t: event.timeStamp, x: along(event) }],
       };
     },
 
     pointerMove(event) {
       const d = drag;
       if (!d || event.pointerId !== d.pointerId) return false;
-      const dx = event.clientX - d.startX;
-      const dy = event.clientY - d.startY;
+      // dx along the axis, dy across it.
+      const dx = along(event) - d.startX;
+      const dy = across(event) - d.startY;
       if (!d.active) {
         if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return false;
         if (Math.abs(dy) > Math.abs(dx)) {
-          // Mostly vertical: not a page swipe. Put back anything a touch held mid-way.
+          // Mostly across the axis: not a page swipe. Put back anything a touch held mid-way.
           drag = null;
           if (position !== Math.round(position))
             run(Math.round(position), SETTLE_MIN_MS, easeOutCubic, false);
@@ -173,7 +199,7 @@ export function createPageMotion(track: HTMLElement, controller: PageController)
         }
         d.active = true;
       }
-      d.samples.push({ t: event.timeStamp, x: event.clientX });
+      d.samples.push({ t: event.timeStamp, x: along(event) });
       if (d.samples.length > 32) d.samples.shift();
       // The pages stay under the finger, and stop at the first and the last.
       set(clamp(d.startPosition - dx / d.width), false);
@@ -184,7 +210,7 @@ export function createPageMotion(track: HTMLElement, controller: PageController)
       const d = drag;
       if (!d || event.pointerId !== d.pointerId) return false;
       const velocity = d.active ? releaseVelocity(d, event.timeStamp) : 0;
-      settle(velocity, event.clientX - d.startX);
+      settle(velocity, along(event) - d.startX);
       drag = null;
       swipeEnd = d.active ? event.timeStamp : null;
       return d.active;

@@ -1,0 +1,57 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, gotoTopic, previewPanel, test } from '../../support';
+
+/** One finger held on the screen, moved and lifted by hand. */
+async function fingerDown(page: Page, x: number, y: number) {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  await send('touchStart', { x, y });
+  return {
+    moveTo: (to: { x: number; y: number }) => send('touchMove', to),
+    lift: async () => {
+      await send('touchEnd');
+      await session.detach();
+    },
+  };
+}
+
+test('the wave slider reads 0.0 at the left end, 50.0 in the middle and 100.0 past the right end, and keeps its value', async ({
+  page,
+}) => {
+  await gotoTopic(page, 'advance/waveslide');
+  const panel = previewPanel(page);
+  const slider = panel.getByRole('slider', { name: 'Drag percentage' });
+  const label = panel.getByText('Drag percentage', { exact: true });
+  // The read-out is the one number on the page.
+  const readOut = panel.getByText(/^\d[\d.e+-]*$/);
+  await expect(label).toBeVisible();
+  await expect(readOut).toHaveText('0.0');
+
+  const box = (await slider.boundingBox())!;
+  expect(box.height).toBe(50);
+  const y = box.y + box.height / 2;
+  const line = slider.locator('path');
+  const flat = `M0 40 L${box.width} 40`;
+  await expect(line).toHaveAttribute('d', flat);
+
+  // Down at the left end, then along the line and past its right end.
+  const finger = await fingerDown(page, box.x, y);
+  await expect(readOut).toHaveText('0.0');
+  await finger.moveTo({ x: box.x + box.width / 2, y });
+  await expect(readOut).toHaveText('50.0');
+  // While the finger is down, the line rises into a wave under it.
+  await expect(line).toHaveAttribute('d', new RegExp(` ${box.width / 2} 6 C`));
+  await finger.moveTo({ x: box.x + box.width + 40, y });
+  await expect(readOut).toHaveText('100.0');
+  await expect(slider).toHaveAttribute('aria-valuenow', '100');
+  await finger.lift();
+
+  // The value stays; the wave settles back into a straight line.
+  await expect(line).toHaveAttribute('d', flat);
+  await expect(readOut).toHaveText('100.0');
+
+  // The page did not scroll or change tab under the drag.
+  await expect(page).toHaveURL(/#\/advance\/waveslide$/);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+});

@@ -1,0 +1,2 @@
+export { VerticalCardPager } from './VerticalCardPager';
+export type { VerticalCardPagerProps } from './VerticalCardPager';

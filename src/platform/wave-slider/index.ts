@@ -1,0 +1,3 @@
+export { WaveSlider } from './WaveSlider';
+export type { WaveSliderProps } from './WaveSlider';
+export { formatDouble } from './wave';

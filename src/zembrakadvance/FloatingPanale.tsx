@@ -1,0 +1,84 @@
+// FloatingPanale: a dark panel that floats over its
+// page. Tap the + to open it; drag it anywhere, and
+// when you let go it docks against the nearer side.
+import MessageIcon from '@mui/icons-material/Message';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
+import Box from '@mui/material/Box';
+import {
+  createTheme,
+  ThemeProvider,
+} from '@mui/material/styles';
+import { FloatingPanel } from '../platform/floating-panel';
+import {
+  Navigator,
+  pageRoute,
+  Scaffold,
+} from '../toolkit';
+
+// [1]
+const theme = createTheme();
+const homeRoute = () => [pageRoute(() => <Home />)];
+
+export default function Homepage() {
+  return (
+    <ThemeProvider theme={theme}>
+      <Box lang="en-US" sx={{ height: '100%' }}>
+        <Navigator routesForLocation={homeRoute} />
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+// [2]
+const safeArea = {
+  flex: 1,
+  position: 'relative',
+  mt: 'env(safe-area-inset-top)',
+  mr: 'env(safe-area-inset-right)',
+  mb: 'env(safe-area-inset-bottom)',
+  ml: 'env(safe-area-inset-left)',
+};
+
+function Home() {
+  const body = (
+    <Box sx={safeArea}>
+      {/* [3] */}
+      <FloatingPanel
+        buttons={[
+          {
+            icon: <MessageIcon />,
+            label: 'Message',
+          },
+          {
+            icon: <PhotoCameraIcon />,
+            label: 'Camera',
+          },
+          {
+            icon: <VideoLibraryIcon />,
+            label: 'Video',
+          },
+        ]}
+        backgroundColor="#222222"
+        panelShape="rectangle"
+        borderRadius={8}
+      />
+    </Box>
+  );
+  return <Scaffold body={body} />;
+}
+
+// [1] The preview is an application of its own: a
+//     theme (the toolkit's default one), a language
+//     (lang="en-US") and a Navigator with a page
+//     stack of its own. Its only page is Home, at
+//     "/". The app around it is left as it is.
+// [2] The panel moves inside the nearest box with
+//     `position: 'relative'`. Margins, not padding,
+//     keep that box clear of a notch and the home
+//     bar, as the panel goes right to its edges.
+// [3] The panel is 70 wide, with white icons of 24
+//     and a + on its handle: all its defaults. It
+//     starts closed in the top-left corner. Its
+//     buttons are given no onPressed, so a tap on
+//     one does nothing.

@@ -1,0 +1,88 @@
+// VerticalCard: six colour cards in a column. Drag
+// up or down and the cards follow your finger; let
+// go, and the nearest card settles in the middle.
+import Card from '@mui/material/Card';
+import {
+  blue,
+  common,
+  cyan,
+  grey,
+  red,
+  yellow,
+} from '@mui/material/colors';
+import Stack from '@mui/material/Stack';
+import { VerticalCardPager } from '../platform/vertical-card-pager';
+import { debugPrint, Scaffold } from '../toolkit';
+
+// [1]
+const safeArea = {
+  flex: 1,
+  minHeight: 0,
+  pt: 'env(safe-area-inset-top)',
+  pr: 'env(safe-area-inset-right)',
+  pb: 'env(safe-area-inset-bottom)',
+  pl: 'env(safe-area-inset-left)',
+};
+
+export default function MyVerticalCard2() {
+  // [2]
+  const titles = [
+    'RED',
+    'YELLOW',
+    'BLACK',
+    'CYAN',
+    'BLUE',
+    'GREY',
+  ];
+  const cards = [
+    red[500],
+    yellow[500],
+    common.black,
+    cyan[500],
+    blue[500],
+    grey[500],
+  ].map((colour) => (
+    <Card
+      key={colour}
+      sx={{ bgcolor: colour, borderRadius: '25px' }}
+    />
+  ));
+
+  const body = (
+    <Stack sx={safeArea}>
+      {/* [3] */}
+      <Card sx={{ flex: 1 }}>
+        <VerticalCardPager
+          titles={titles}
+          cards={cards}
+          textStyle={{
+            color: '#fff',
+            fontWeight: 700,
+          }}
+          onPageChanged={(page) =>
+            debugPrint(String(page))
+          }
+        />
+      </Card>
+    </Stack>
+  );
+  return <Scaffold body={body} />;
+}
+
+// [1] A safe area: the padding keeps the cards
+//     clear of a notch, round corners and the home
+//     bar. On a screen without them it is zero.
+// [2] Two lists that go together by position: the
+//     first title is written on the first card.
+//     The cards are plain cards in the Material
+//     colours; '25px' rounds their corners by
+//     exactly 25 px (a bare number would be taken
+//     as a multiple of the theme's corner size).
+// [3] One plain card fills the whole height, and
+//     the pager fills the card. The pager starts
+//     on its third card, BLACK, and centres the
+//     titles. Each change of its position, in
+//     pages (2.5 is halfway between BLACK and
+//     CYAN), goes to the developer log, which is
+//     the browser's console. It is given no tap
+//     action, so a tap on a card does nothing.
