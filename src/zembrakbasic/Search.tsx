@@ -5,27 +5,29 @@ import ClearIcon from '@mui/icons-material/Clear';
 import HistoryIcon from '@mui/icons-material/History';
 import MicIcon from '@mui/icons-material/Mic';
 import SearchIcon from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Stack from '@mui/material/Stack';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
+import {
+  Box,
+  ButtonBase,
+  IconButton,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import {
   AnimatedIcon,
   AnimatedIcons,
 } from '../platform/animated-icons';
-import { useEnglishWords } from '../platform/english-words';
 import { LazyList } from '../platform/lazy-list';
 import {
   searchRoute,
   type SearchDelegate,
 } from '../platform/search';
+import { useEnglishWords } from '../platform/words';
 import {
   AppBar,
   Scaffold,
@@ -260,21 +262,26 @@ function SuggestionList({
 // [2] useState's initialiser runs on the first
 //     draw only, so the 4,333 words are sorted
 //     once, not on every draw. A Set drops
-//     duplicates (the list has none).
+//     duplicates (the list has none). The k of
+//     kEnglishWords marks a list that never
+//     changes.
 // [3] The delegate keeps the history, so the
 //     history lasts as long as this page: leave the
 //     topic, or open "code", and it starts over.
 // [4] push() opens the search page and gives back
 //     a promise of the word it closes with. This
-//     page does not need it: the list stays as is.
+//     page does not need it (`void` says so): the
+//     list stays as it is.
 // [5] Only the lines on screen are built, so the
 //     long list opens and scrolls smoothly. The
 //     list makes each line's <li> itself, so the
 //     ListItem inside it is a plain <div>.
-// [6] Not localeCompare: "OK" and "ok" stand side
-//     by side, and "I" between "hypothesis" and
-//     "ice". sort() is stable, so equal words keep
-//     their order in the file.
+// [6] Not localeCompare, whose order depends on
+//     the phone's language: code units sort alike
+//     everywhere. "OK" and "ok" are equal here, so
+//     they stand side by side, and "I" comes
+//     between "hypothesis" and "ice". sort() is
+//     stable: equal words keep their file order.
 // [7] A plain array: the search page builds itself
 //     again after each change of its query, and
 //     reads the history then.

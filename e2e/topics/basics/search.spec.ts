@@ -223,7 +223,7 @@ test('picked words go in front of the history, which lasts as long as the previe
   const before = await words.visibleWords();
 
   // A pick from the history shows the results; its bold word closes the page.
-  let search = await openSearch(page);
+  const search = await openSearch(page);
   await search.lines.filter({ hasText: 'apple' }).tap();
   await expect(search.field).toHaveValue('apple');
   await expect(search.screen.getByText('You have selected the word:')).toBeVisible();
@@ -244,7 +244,7 @@ test('picked words go in front of the history, which lasts as long as the previe
   expect(await words.visibleWords()).toEqual(before);
 
   // Opened again: an empty query, and the history as it was left, latest first.
-  search = await openSearch(page);
+  await openSearch(page);
   await expectHistory(page, ['American', 'apple', ...HISTORY]);
   // The platform's back action closes it as well.
   await page.keyboard.press('Escape');
