@@ -236,19 +236,10 @@ function SuggestionList({
               )}
             </ListItemIcon>
             {/* [13] */}
-            <ListItemText
-              primary={
-                <>
-                  <b>
-                    {word.slice(0, query.length)}
-                  </b>
-                  {word.slice(query.length)}
-                </>
-              }
-              slotProps={{
-                primary: { variant: 'subtitle1' },
-              }}
-            />
+            <Typography variant="subtitle1">
+              <b>{word.slice(0, query.length)}</b>
+              {word.slice(query.length)}
+            </Typography>
           </ListItemButton>
         );
       }}
@@ -301,4 +292,7 @@ function SuggestionList({
 // [13] The typed part is bold. Every suggestion
 //     starts with the query, so the first
 //     query.length letters are exactly the typed
-//     text; with no query nothing is bold.
+//     text; with no query nothing is bold. Each
+//     keystroke draws every line on screen again,
+//     so a line is kept light: one Typography
+//     rather than a ListItemText around one.

@@ -28,7 +28,7 @@ export function LazyList({
   itemHeight,
   renderItem,
   'aria-label': label,
-  overscan = 6,
+  overscan = 3,
 }: LazyListProps): ReactNode {
   const scrollerRef = useRef<HTMLDivElement>(null);
   // The virtualiser is one mutable instance that redraws this component itself; the warning is
