@@ -155,7 +155,13 @@ test('the word list is sorted, scrolls, and opens the search page with the arrow
   const scrolledTo = await words.scroller.evaluate((box) => box.scrollTop);
 
   await recordBackIcon(page);
+  // The opening at a fifth of its speed, so that even a busy machine draws frames in between.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
   const search = await openSearch(page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.detach();
   await expectHistory(page, HISTORY);
   await expect(search.screen.getByRole('button', { name: 'Clear' })).toHaveCount(0);
   expect(await lineHeights(search.lines)).toEqual([56, 56, 56, 56]);
