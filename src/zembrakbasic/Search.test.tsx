@@ -113,7 +113,9 @@ describe('the word list', () => {
         );
       }
     }
-  });
+    // All 4,333 lines are built in jsdom: a few
+    // seconds, more on a busy machine.
+  }, 30_000);
 });
 
 describe('the search page', () => {
