@@ -59,6 +59,14 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
       'examples show buttons exactly as the toolkit draws them.',
   },
   {
+    where: 'Search topic: the "English Words" header title',
+    foreground: '#ffffff',
+    background: '#2196f3',
+    reason:
+      'white title (20 px, weight 500) on the toolkit’s default header colour, Material blue ' +
+      '500, 3.1:1: the preview’s header is the toolkit’s default one.',
+  },
+  {
     where: 'flat and outlined buttons on the default page colour',
     foreground: '#2196f3',
     background: '#fafafa',

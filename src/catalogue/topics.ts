@@ -251,7 +251,7 @@ const BASICS = [
     title: 'Search',
     background: 'lightGreen',
     preview: 'AppBarSearchExample',
-    file: null,
+    file: 'Search',
   },
   {
     name: 'Tab',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAnimationValue } from '../animation/hooks';
 import { showDialog } from '../dialogs';
 import { Navigator, useNavigator, useRoute } from './Navigator';
 import type { NavigatorApi } from './NavigatorController';
@@ -162,6 +163,21 @@ describe('given the root navigator', () => {
     act(() => window.history.back());
     await settle();
     expect(topHeading()).toBe('home');
+  });
+
+  it('should tell a route how far its transition has come', async () => {
+    const seen: number[] = [];
+    function Watching() {
+      const { transition } = useRoute();
+      seen.push(transition.value);
+      return <p>{`progress ${useAnimationValue(transition)}`}</p>;
+    }
+    renderRoot();
+    act(() => void api!.push(pageRoute(() => <Watching />)));
+    // Without Web Animations the route is fully shown at once.
+    expect(seen[0]).toBe(0);
+    expect(screen.getByText('progress 1')).toBeInTheDocument();
+    await settle();
   });
 });
 

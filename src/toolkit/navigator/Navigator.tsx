@@ -10,7 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 import { hashToLocation } from './historyLink';
+import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
+import { RouteTransitionValue } from './routeTransition';
 import type { RouteSpec } from './routes';
 import type { StackEntry } from './stack';
 import { runTransition } from './transitions';
@@ -28,6 +30,11 @@ export interface RouteInfo {
   hasRouteBelow: boolean;
   /** Changes the address of this route without adding a history step (a tab switch). */
   setLocation: (location: string) => void;
+  /**
+   * This route's own transition: 0 off screen, 1 fully shown, moving as the route enters and
+   * leaves. Something in the route can follow it (the search page's menu-to-arrow icon).
+   */
+  transition: AnimatedValue;
 }
 
 const RouteContext = createContext<RouteInfo | null>(null);
@@ -159,6 +166,7 @@ function RouteLayer({
   const { spec, id, phase, location } = entry;
   // A route's content is built once; the route then updates itself through its own state.
   const content = useMemo(() => spec.render(), [spec]);
+  const [transition] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
@@ -169,17 +177,21 @@ function RouteLayer({
       spec.transition,
       direction,
     );
+    const target = direction === 'enter' ? 1 : 0;
+    transition.follow(animations.at(-1), target);
     let cancelled = false;
     void finished.then(() => {
       if (cancelled) return;
+      transition.arrive(target);
       if (direction === 'enter') controller.entered(id);
       else controller.exited(id);
     });
     return () => {
       cancelled = true;
+      transition.stop();
       for (const a of animations) a.cancel();
     };
-  }, [phase, spec.transition, controller, id]);
+  }, [phase, spec.transition, controller, id, transition]);
 
   // Give keyboard and screen-reader focus to a page as it arrives, unless it took focus itself.
   useLayoutEffect(() => {
@@ -195,8 +207,9 @@ function RouteLayer({
       isCurrent,
       hasRouteBelow,
       setLocation: (next) => controller.setLocation(id, next),
+      transition,
     }),
-    [id, location, isCurrent, hasRouteBelow, controller],
+    [id, location, isCurrent, hasRouteBelow, controller, transition],
   );
 
   if (spec.kind === 'proxy') return null;

@@ -1,0 +1,2 @@
+export { LazyList } from './LazyList';
+export type { LazyListProps } from './LazyList';

@@ -1,0 +1,2 @@
+export { searchRoute } from './SearchPage';
+export type { SearchDelegate, SearchHandle } from './SearchPage';

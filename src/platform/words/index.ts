@@ -1,0 +1,1 @@
+export { ENGLISH_WORDS_URL, loadEnglishWords, useEnglishWords } from './englishWords';

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { FrameSource } from '../animation/frames';
+import { RouteTransitionValue } from './routeTransition';
+
+/** A frame clock driven by hand; `pending` shows whether anything waits for a frame. */
+class ManualFrames implements FrameSource {
+  readonly pending = new Map<number, (timeMs: number) => void>();
+  #next = 1;
+  #now = 0;
+
+  requestFrame(callback: (timeMs: number) => void): number {
+    this.#next += 1;
+    this.pending.set(this.#next, callback);
+    return this.#next;
+  }
+
+  cancelFrame(handle: number): void {
+    this.pending.delete(handle);
+  }
+
+  frame(): void {
+    this.#now += 16;
+    const callbacks = [...this.pending.values()];
+    this.pending.clear();
+    for (const callback of callbacks) callback(this.#now);
+  }
+}
+
+/** A stand-in for a running Web Animation whose eased progress the test sets. */
+function fakeAnimation() {
+  const state = { progress: 0 as number | null };
+  const animation = {
+    effect: { getComputedTiming: () => ({ progress: state.progress }) },
+  } as unknown as Animation;
+  return { animation, state };
+}
+
+describe('RouteTransitionValue', () => {
+  it('should follow the running animation frame by frame, and only while someone listens', () => {
+    const frames = new ManualFrames();
+    const value = new RouteTransitionValue(0, frames);
+    const { animation, state } = fakeAnimation();
+    value.follow(animation, 1);
+    expect(frames.pending.size).toBe(0);
+
+    const seen: number[] = [];
+    const remove = value.addListener(() => seen.push(value.value));
+    expect(frames.pending.size).toBe(1);
+    for (const progress of [0.2, 0.7, 0.7]) {
+      state.progress = progress;
+      frames.frame();
+    }
+    expect(seen).toEqual([0.2, 0.7]);
+
+    remove();
+    expect(frames.pending.size).toBe(0);
+  });
+
+  it('should land on its target when the transition ends, and stop ticking', () => {
+    const frames = new ManualFrames();
+    const value = new RouteTransitionValue(1, frames);
+    value.addListener(() => {});
+    const { animation, state } = fakeAnimation();
+    // A leaving route: its animation runs backwards, so the progress falls.
+    value.follow(animation, 0);
+    state.progress = 0.4;
+    frames.frame();
+    expect(value.value).toBe(0.4);
+    value.arrive(0);
+    expect(value.value).toBe(0);
+    expect(frames.pending.size).toBe(0);
+  });
+
+  it('should jump to its target when there is no animation to follow', () => {
+    const value = new RouteTransitionValue(0, new ManualFrames());
+    let calls = 0;
+    value.addListener(() => (calls += 1));
+    value.follow(undefined, 1);
+    expect([value.value, calls]).toEqual([1, 1]);
+  });
+
+  it('should keep its value when a transition is cut short', () => {
+    const frames = new ManualFrames();
+    const value = new RouteTransitionValue(0, frames);
+    value.addListener(() => {});
+    const { animation, state } = fakeAnimation();
+    value.follow(animation, 1);
+    state.progress = 0.5;
+    frames.frame();
+    value.stop();
+    state.progress = 0.9;
+    frames.frame();
+    expect(value.value).toBe(0.5);
+    expect(frames.pending.size).toBe(0);
+  });
+});

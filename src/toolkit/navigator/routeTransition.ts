@@ -1,0 +1,76 @@
+import type { AnimatedValue } from '../animation/AnimationController';
+import { displayFrames, Ticker, type FrameSource } from '../animation/frames';
+
+/**
+ * How far a route's own transition has come: 0 off screen, 1 fully shown. While the route
+ * enters or leaves, it reads the progress of the running Web Animation on each frame, eased as
+ * the route moves, so what follows it (an animated icon in the route's header) moves in step
+ * with the route itself. It ticks only while a transition runs and someone listens.
+ */
+export class RouteTransitionValue implements AnimatedValue {
+  #value: number;
+  #animation: Animation | null = null;
+  readonly #listeners = new Set<() => void>();
+  readonly #ticker: Ticker;
+
+  constructor(value: number, frames: FrameSource = displayFrames) {
+    this.#value = value;
+    this.#ticker = new Ticker(() => this.#read(), frames);
+  }
+
+  get value(): number {
+    return this.#value;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    this.#updateTicking();
+    return () => {
+      this.#listeners.delete(listener);
+      this.#updateTicking();
+    };
+  }
+
+  /**
+   * A transition towards `target` has started, moved by `animation`. Without one (no Web
+   * Animations, reduced motion, a route with no transition) the value is there at once.
+   */
+  follow(animation: Animation | undefined, target: 0 | 1): void {
+    this.#animation = animation ?? null;
+    if (!animation) this.#set(target);
+    this.#updateTicking();
+  }
+
+  /** The transition has run to its end at `target`. */
+  arrive(target: 0 | 1): void {
+    this.#animation = null;
+    this.#updateTicking();
+    this.#set(target);
+  }
+
+  /** The transition was cut short; the value stays where it was until the next one. */
+  stop(): void {
+    this.#animation = null;
+    this.#updateTicking();
+  }
+
+  #read(): void {
+    // The computed progress is the eased, directed one: a leaving route runs from 1 to 0.
+    const progress = this.#animation?.effect?.getComputedTiming().progress;
+    if (typeof progress === 'number') this.#set(progress);
+  }
+
+  #set(value: number): void {
+    if (value === this.#value) return;
+    this.#value = value;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #updateTicking(): void {
+    if (this.#animation && this.#listeners.size > 0) {
+      if (!this.#ticker.isTicking) this.#ticker.start();
+    } else {
+      this.#ticker.stop();
+    }
+  }
+}

@@ -1,0 +1,298 @@
+// Search: 4,333 English words in a long list,
+// and a search page that suggests words as you
+// type. A delegate supplies the page's parts.
+import ClearIcon from '@mui/icons-material/Clear';
+import HistoryIcon from '@mui/icons-material/History';
+import MicIcon from '@mui/icons-material/Mic';
+import SearchIcon from '@mui/icons-material/Search';
+import {
+  Box,
+  ButtonBase,
+  IconButton,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useState } from 'react';
+import {
+  AnimatedIcon,
+  AnimatedIcons,
+} from '../platform/animated-icons';
+import { LazyList } from '../platform/lazy-list';
+import {
+  searchRoute,
+  type SearchDelegate,
+} from '../platform/search';
+import { useEnglishWords } from '../platform/words';
+import {
+  AppBar,
+  Scaffold,
+  useNavigator,
+} from '../toolkit';
+
+export default function AppBarSearchExample() {
+  // [1] The shipped list; null while it loads.
+  const words = useEnglishWords();
+  return words && <EnglishWords words={words} />;
+}
+
+function EnglishWords({
+  words,
+}: {
+  words: readonly string[];
+}) {
+  const navigator = useNavigator();
+  // [2] Built once: no duplicates, sorted.
+  const [kEnglishWords] = useState(() =>
+    [...new Set(words)].sort(byLowerCase),
+  );
+  // [3] One delegate for as long as this page.
+  const [delegate] = useState(() =>
+    createDelegate(kEnglishWords),
+  );
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title="English Words"
+          automaticallyImplyLeading={false}
+          actions={
+            <Tooltip title="Search">
+              <IconButton
+                color="inherit"
+                onClick={() =>
+                  // [4]
+                  void navigator.push<string>(
+                    searchRoute(delegate),
+                  )
+                }
+              >
+                <SearchIcon />
+              </IconButton>
+            </Tooltip>
+          }
+        />
+      }
+      body={
+        // [5]
+        <LazyList
+          aria-label="English words"
+          itemCount={kEnglishWords.length}
+          itemHeight={56}
+          renderItem={(index) => (
+            <ListItem component="div">
+              <ListItemText
+                primary={kEnglishWords[index]}
+              />
+            </ListItem>
+          )}
+        />
+      }
+    />
+  );
+}
+
+// [6] Compares the lower-case forms, one code
+// unit at a time.
+function byLowerCase(a: string, b: string) {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+function createDelegate(
+  words: readonly string[],
+): SearchDelegate<string> {
+  // [7] Picked words go in front; none is ever
+  // removed, so a word may be there twice.
+  const history = [
+    'apple',
+    'hello',
+    'world',
+    'zembrak',
+  ];
+
+  return {
+    buildLeading: (search) => (
+      <Tooltip title="Back">
+        <IconButton
+          color="inherit"
+          onClick={() => search.close('')}
+        >
+          {/* [8] */}
+          <AnimatedIcon
+            icon={AnimatedIcons.menu_arrow}
+            progress={search.transitionAnimation}
+          />
+        </IconButton>
+      </Tooltip>
+    ),
+
+    // [9] One button, chosen by the query.
+    buildActions: (search) =>
+      search.query === '' ? (
+        <Tooltip title="Voice Search">
+          <IconButton
+            color="inherit"
+            onClick={() =>
+              search.setQuery(
+                'TODO: implement voice input',
+              )
+            }
+          >
+            <MicIcon />
+          </IconButton>
+        </Tooltip>
+      ) : (
+        <Tooltip title="Clear">
+          <IconButton
+            color="inherit"
+            onClick={() => {
+              search.setQuery('');
+              search.showSuggestions();
+            }}
+          >
+            <ClearIcon />
+          </IconButton>
+        </Tooltip>
+      ),
+
+    buildSuggestions: (search) => (
+      <SuggestionList
+        // [10]
+        suggestions={
+          search.query === ''
+            ? history
+            : words.filter((word) =>
+                word.startsWith(search.query),
+              )
+        }
+        query={search.query}
+        onSelected={(word) => {
+          search.setQuery(word);
+          history.unshift(word);
+          search.showResults();
+        }}
+      />
+    ),
+
+    buildResults: (search) => (
+      <Stack
+        sx={{
+          flex: 1,
+          justifyContent: 'center',
+          alignItems: 'center',
+          p: 1,
+        }}
+      >
+        <Typography variant="body2">
+          You have selected the word:
+        </Typography>
+        {/* [11] */}
+        <ButtonBase
+          onClick={() => search.close(search.query)}
+          sx={{ typography: 'h4', fontWeight: 700 }}
+        >
+          {search.query}
+        </ButtonBase>
+      </Stack>
+    ),
+  };
+}
+
+function SuggestionList({
+  suggestions,
+  query,
+  onSelected,
+}: {
+  suggestions: readonly string[];
+  query: string;
+  onSelected: (word: string) => void;
+}) {
+  return (
+    <LazyList
+      aria-label="Suggestions"
+      itemCount={suggestions.length}
+      itemHeight={56}
+      renderItem={(index) => {
+        const word = suggestions[index]!;
+        return (
+          <ListItemButton
+            onClick={() => onSelected(word)}
+          >
+            <ListItemIcon>
+              {/* [12] */}
+              {query === '' ? (
+                <HistoryIcon />
+              ) : (
+                <Box
+                  sx={{ width: 24, height: 24 }}
+                />
+              )}
+            </ListItemIcon>
+            {/* [13] */}
+            <Typography variant="subtitle1">
+              <b>{word.slice(0, query.length)}</b>
+              {word.slice(query.length)}
+            </Typography>
+          </ListItemButton>
+        );
+      }}
+    />
+  );
+}
+
+// [1] The list ships with the app as a file; the
+//     hook fetches it when the preview opens and
+//     aborts the request if the preview goes first.
+// [2] useState's initialiser runs on the first
+//     draw only, so the 4,333 words are sorted
+//     once, not on every draw. A Set drops
+//     duplicates (the list has none). The k of
+//     kEnglishWords marks a list that never
+//     changes.
+// [3] The delegate keeps the history, so the
+//     history lasts as long as this page: leave the
+//     topic, or open "code", and it starts over.
+// [4] push() opens the search page and gives back
+//     a promise of the word it closes with. This
+//     page does not need it (`void` says so): the
+//     list stays as it is.
+// [5] Only the lines on screen are built, so the
+//     long list opens and scrolls smoothly. The
+//     list makes each line's <li> itself, so the
+//     ListItem inside it is a plain <div>.
+// [6] Not localeCompare, whose order depends on
+//     the phone's language: code units sort alike
+//     everywhere. "OK" and "ok" are equal here, so
+//     they stand side by side, and "I" comes
+//     between "hypothesis" and "ice". sort() is
+//     stable: equal words keep their file order.
+// [7] A plain array: the search page builds itself
+//     again after each change of its query, and
+//     reads the history then.
+// [8] menu_arrow turns three bars into a back
+//     arrow as the page's opening transition runs
+//     from 0 to 1, and back again as it closes.
+// [9] "Voice Search" only fills in a reminder: no
+//     voice input takes place.
+// [10] With no query, the history. Otherwise the
+//     words that begin with the query, with the
+//     case as typed: "Am" finds "American" only.
+// [11] A tap on the word closes the page with it.
+//     `typography` takes the theme's whole text
+//     style (size, line height) at once.
+// [12] An empty box the size of an icon keeps the
+//     words lined up with the history's.
+// [13] The typed part is bold. Every suggestion
+//     starts with the query, so the first
+//     query.length letters are exactly the typed
+//     text; with no query nothing is bold. Each
+//     keystroke draws every line on screen again,
+//     so a line is kept light: one Typography
+//     rather than a ListItemText around one.
