@@ -4,6 +4,7 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
@@ -60,7 +61,7 @@ export default function HeroExample() {
 
   return (
     // [3]
-    <Box sx={{ pt: '20px' }}>
+    <List sx={{ pt: '20px' }}>
       <ListItem>
         <ListItemAvatar>
           {/* [4] */}
@@ -82,7 +83,7 @@ export default function HeroExample() {
         {/* [5] */}
         <ListItemText primary="Tap on the photo to view the animation transition." />
       </ListItem>
-    </Box>
+    </List>
   );
 }
 
@@ -96,7 +97,7 @@ export default function HeroExample() {
 //     (the system's back, or Escape) closes it. The
 //     photo stands at its own size, scaled down only
 //     as far as the screen needs.
-// [3] No page of its own: the row lies on the
+// [3] No page of its own: a list of one row, on the
 //     topic's green, 20 below the tabs.
 // [4] Only the photo reacts to a tap. The avatar is
 //     the default size, 40 across, and the picture
