@@ -3,17 +3,6 @@ import { routeLayerOf, useNavigator, useRoute, useRouteTransition } from '../nav
 import type { RoutePhase } from '../navigator/stack';
 import { cornerRadius, flightFrame, hasArea, HeroFlight, type FlightBox } from './flight';
 
-/**
- * A shared element of two pages. When a route arrives that holds a hero with the same tag as
- * one on the page beneath, the picture flies from the one below to the one above while the
- * route enters, and back when the route is popped. The flight takes the route's own enter and
- * exit time, so a route with no transition of its own (a see-through overlay) shows the
- * flight alone.
- *
- * The flight is a copy of the upper hero's content, moved by transform and clip in a layer
- * above every page. While it flies, both heroes are hidden; the lower one stays hidden while
- * the upper route is on screen, and shows again when the flight back has landed.
- */
 export interface HeroProps {
   /** The two ends of a flight carry the same tag. */
   tag: string;
@@ -155,6 +144,17 @@ interface FlightState {
   run: number;
 }
 
+/**
+ * A shared element of two pages. When a route arrives that holds a hero with the same tag as
+ * one on the page beneath, the picture flies from the one below to the one above while the
+ * route enters, and back when the route is popped. The flight takes the route's own enter and
+ * exit time, so a route with no transition of its own (a see-through overlay) shows the
+ * flight alone.
+ *
+ * The flight is a copy of the upper hero's content, moved by transform and clip in a layer
+ * above every page. While it flies, both heroes are hidden; the lower one stays hidden while
+ * the upper route is on screen, and shows again when the flight back has landed.
+ */
 export function Hero({ tag, children }: HeroProps): ReactNode {
   const wrapper = useRef<HTMLSpanElement>(null);
   const navigator = useNavigator();
@@ -226,7 +226,9 @@ export function Hero({ tag, children }: HeroProps): ReactNode {
         if (run !== current.run) return;
         const toBox = restingBox(content);
         if (!hasArea(fromBox) || !hasArea(toBox)) {
+          // Nothing to fly between (an end is not laid out): both simply show.
           showSelf();
+          showPartner();
           return;
         }
         const flight = new HeroFlight(content, toBox);
