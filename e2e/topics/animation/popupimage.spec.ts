@@ -69,6 +69,7 @@ test('the veil covers the topic, the photo flies out and back', async ({ page })
   const veiled = await meanColour(page);
   const brightest = unveiled.indexOf(Math.max(...unveiled));
   const opacity = 1 - veiled[brightest]! / unveiled[brightest]!;
+  console.log(`the veil's opacity, measured on screen over the topic's header: ${opacity}`);
   expect(opacity).toBeGreaterThan(0.88);
   expect(opacity).toBeLessThan(0.92);
 
