@@ -87,6 +87,14 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#2196f3',
     reason: 'red text (Material red 500) in a blue box (blue 500), 1.2:1: the example’s colours.',
   },
+  {
+    where: 'Popup Image topic: the second "Click on image"',
+    foreground: '#ffffff',
+    background: '#fafafa',
+    reason:
+      'white text on the default page colour, 1.04:1: the example sets the second caption ' +
+      'white on its near-white page, and it is kept so.',
+  },
 ];
 // Not listed because they pass: the black titles, back arrows and "Preview"/"code" tab labels
 // on the teal page-header gradient (#80deea → #0097a7 → #00838f), at least 5.9:1 everywhere.

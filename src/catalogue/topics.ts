@@ -267,7 +267,7 @@ const BASICS = [
     title: 'ImagePicker',
     background: 'lightGreen',
     preview: 'MyPicker',
-    file: null,
+    file: 'ImagePicker',
   },
   {
     name: 'BackDrop',
@@ -299,7 +299,7 @@ const BASICS = [
     title: 'Image',
     background: 'lightGreen',
     preview: 'Myimage1',
-    file: null,
+    file: 'Image',
   },
 ] as const satisfies readonly TopicEntry[];
 
@@ -385,7 +385,7 @@ const ANIMATION = [
     title: 'Hero Animation',
     background: 'lightGreen',
     preview: 'HeroExample',
-    file: null,
+    file: 'Hero',
   },
   {
     name: 'Lottie Animation',
@@ -409,7 +409,7 @@ const ANIMATION = [
     title: 'Popup Image',
     background: 'lightGreen',
     preview: 'MypopImage',
-    file: null,
+    file: 'PopupImage',
   },
   {
     name: 'Physical Animation',

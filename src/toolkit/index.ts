@@ -3,4 +3,5 @@ export * from './scaffold';
 export * from './dialogs';
 export * from './animation';
 export * from './timers';
+export * from './hero';
 export { debugPrint } from './debugPrint';

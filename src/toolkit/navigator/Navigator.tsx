@@ -14,8 +14,8 @@ import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import { RouteTransitionValue } from './routeTransition';
 import type { RouteSpec } from './routes';
-import type { StackEntry } from './stack';
-import { runTransition } from './transitions';
+import type { RoutePhase, StackEntry } from './stack';
+import { runTransition, transitionMs } from './transitions';
 import './navigator.css';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -38,6 +38,27 @@ export interface RouteInfo {
 }
 
 const RouteContext = createContext<RouteInfo | null>(null);
+
+/** Where a route stands in its life, and how long its arrival and its leaving take. */
+export interface RouteTransitionInfo {
+  phase: RoutePhase;
+  enterMs: number;
+  exitMs: number;
+}
+
+// Apart from RouteInfo, so that a route's content does not redraw as its phase changes; only
+// what moves with the transition (heroes) reads it.
+const RouteTransitionContext = createContext<RouteTransitionInfo | null>(null);
+
+/** The transition of the route the calling component is drawn in, or null outside any route. */
+export function useRouteTransition(): RouteTransitionInfo | null {
+  return useContext(RouteTransitionContext);
+}
+
+/** The layer that draws a route, for an element drawn in it. */
+export function routeLayerOf(element: Element): HTMLElement | null {
+  return element.closest<HTMLElement>('.zk-route');
+}
 
 /** The nearest navigator. Throws when there is none: every page lives inside one. */
 export function useNavigator(): NavigatorApi {
@@ -176,6 +197,7 @@ function RouteLayer({
       { layer, content: contentRef.current, barrier: barrierRef.current },
       spec.transition,
       direction,
+      spec.duration,
     );
     const target = direction === 'enter' ? 1 : 0;
     transition.follow(animations.at(-1), target);
@@ -191,7 +213,7 @@ function RouteLayer({
       transition.stop();
       for (const a of animations) a.cancel();
     };
-  }, [phase, spec.transition, controller, id, transition]);
+  }, [phase, spec.transition, spec.duration, controller, id, transition]);
 
   // Give keyboard and screen-reader focus to a page as it arrives, unless it took focus itself.
   useLayoutEffect(() => {
@@ -212,7 +234,18 @@ function RouteLayer({
     [id, location, isCurrent, hasRouteBelow, controller, transition],
   );
 
+  const transitionInfo = useMemo<RouteTransitionInfo>(() => {
+    const ms = transitionMs(spec.transition, spec.duration);
+    return { phase, enterMs: ms.enter, exitMs: ms.exit };
+  }, [phase, spec.transition, spec.duration]);
+
   if (spec.kind === 'proxy') return null;
+
+  const routeContent = (
+    <RouteTransitionContext.Provider value={transitionInfo}>
+      {content}
+    </RouteTransitionContext.Provider>
+  );
 
   const inert = hidden || phase === 'exiting' || !isCurrent;
   return (
@@ -235,11 +268,11 @@ function RouteLayer({
               onClick={spec.barrierDismissible ? () => controller.popRoute(id) : undefined}
             />
             <div ref={contentRef} className="zk-route-popup-content">
-              {content}
+              {routeContent}
             </div>
           </>
         ) : (
-          content
+          routeContent
         )}
       </div>
     </RouteContext.Provider>

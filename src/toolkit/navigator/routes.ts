@@ -24,12 +24,19 @@ export interface RouteSpec {
   /** Popups only: the barrier colour, as CSS. */
   barrierColor?: string;
   transition: RouteTransition;
+  /**
+   * How long the route takes to enter and to leave, in milliseconds, in place of its
+   * transition's own time. With the transition 'none' nothing moves, yet the route still takes
+   * this long: the time a hero flight over it has.
+   */
+  duration?: number;
   render: () => ReactNode;
 }
 
 export interface PageRouteOptions {
   location?: string;
   transition?: RouteTransition;
+  duration?: number;
 }
 
 /** An opaque full-screen page with the standard page transition. */
@@ -38,6 +45,7 @@ export function pageRoute(render: () => ReactNode, options: PageRouteOptions = {
     kind: 'page',
     location: options.location,
     transition: options.transition ?? 'page',
+    duration: options.duration,
     render,
   };
 }
@@ -46,6 +54,7 @@ export interface PopupRouteOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   transition?: RouteTransition;
+  duration?: number;
 }
 
 /** A see-through route drawn over the current page, behind an optional barrier. */
@@ -55,6 +64,7 @@ export function popupRoute(render: () => ReactNode, options: PopupRouteOptions =
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     transition: options.transition ?? 'fade',
+    duration: options.duration,
     render,
   };
 }

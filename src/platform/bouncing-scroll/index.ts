@@ -1,0 +1,2 @@
+export { BouncingScrollView } from './BouncingScrollView';
+export type { BouncingScrollViewProps } from './BouncingScrollView';

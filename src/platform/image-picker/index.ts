@@ -1,0 +1,4 @@
+export { createWebImagePicker } from './imagePicker';
+export type { ImagePicker, ImageSource } from './imagePicker';
+export { useImageFile, useImagePicker } from './hooks';
+export type { ImageFile } from './hooks';
