@@ -4,3 +4,5 @@ export * from './dialogs';
 export * from './animation';
 export * from './timers';
 export { debugPrint } from './debugPrint';
+export { ChangeNotifier } from './changeNotifier';
+export type { Listener } from './changeNotifier';

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -28,6 +29,12 @@ export interface RouteInfo {
   hasRouteBelow: boolean;
   /** Changes the address of this route without adding a history step (a tab switch). */
   setLocation: (location: string) => void;
+  /**
+   * Gives this route a step for something shown inside it (a bottom sheet): while the route is
+   * on top, the next pop or back action calls `onRemove` instead of popping the route. Returns
+   * the step's removal, which calls nothing.
+   */
+  addLocalHistoryEntry: (onRemove: () => void) => () => void;
 }
 
 const RouteContext = createContext<RouteInfo | null>(null);
@@ -188,6 +195,11 @@ function RouteLayer({
     layer.focus({ preventScroll: true });
   }, [phase]);
 
+  // Stable for the route's life, so that a page's handle built on it stays the same too.
+  const addLocalHistoryEntry = useCallback(
+    (onRemove: () => void) => controller.addLocalHistoryEntry(id, onRemove),
+    [controller, id],
+  );
   const info = useMemo<RouteInfo>(
     () => ({
       id,
@@ -195,8 +207,9 @@ function RouteLayer({
       isCurrent,
       hasRouteBelow,
       setLocation: (next) => controller.setLocation(id, next),
+      addLocalHistoryEntry,
     }),
-    [id, location, isCurrent, hasRouteBelow, controller],
+    [id, location, isCurrent, hasRouteBelow, controller, addLocalHistoryEntry],
   );
 
   if (spec.kind === 'proxy') return null;
