@@ -188,7 +188,7 @@ export default function DialogsExample() {
           borderTop:
             '1px solid rgba(0, 0, 0, 0.12)',
           // [10]
-          bgcolor: 'grey.800',
+          bgcolor: 'primary.dark',
           color: 'common.white',
         }}
       >
@@ -294,8 +294,8 @@ export default function DialogsExample() {
 // [9] Not a route: the sheet sits at the bottom of
 //     the topic page, which stays usable above it.
 // [10] The sheet's text and button are white, so
-//      its box is dark: on white they would not
-//      show.
+//      its box is a dark blue: on the sheet's own
+//      white they would not show.
 // [11] The sheet is a step of the page: popping
 //      the navigator closes the sheet and leaves
 //      the page where it is.
