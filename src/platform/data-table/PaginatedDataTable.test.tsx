@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DataTableSource, type DataRow } from './DataTableSource';
 import { PaginatedDataTable } from './PaginatedDataTable';
@@ -58,11 +58,11 @@ function renderTable(source: DataTableSource, onRowsPerPageChanged = vi.fn()) {
   );
 }
 
+/** The first cell of each body row on show (plain DOM: role queries are slow in jsdom). */
 const shownRows = () =>
-  within(screen.getByRole('table'))
-    .getAllByRole('row')
-    .slice(1)
-    .map((row) => within(row).queryAllByRole('cell')[1]?.textContent ?? '');
+  [
+    ...screen.getByRole('table').querySelectorAll('tbody tr:not([aria-hidden]) td:nth-child(2)'),
+  ].map((cell) => cell.textContent);
 const selectAll = () => screen.getByRole('checkbox', { name: 'Select all rows on this page' });
 
 describe('given a paginated table', () => {
