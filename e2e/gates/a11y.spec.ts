@@ -82,6 +82,14 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
       'Material blue 500, 3.1:1: the example shows the header as the toolkit draws it.',
   },
   {
+    where: 'text buttons in dialogs and pickers (Dialog topic: "Cancel", "OK")',
+    foreground: '#2196f3',
+    background: '#ffffff',
+    reason:
+      'Material blue 500 labels on a white dialog box, 3.1:1: the dialogs and pickers look ' +
+      'as the toolkit draws them.',
+  },
+  {
     where: 'Container topic: "This is a Container" in its box',
     foreground: '#f44336',
     background: '#2196f3',

@@ -1,6 +1,6 @@
 import { debugPrint } from '../toolkit/debugPrint';
 import { Adhelper } from './Adhelper';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '../toolkit/changeNotifier';
 import {
   BANNER_SIZE,
   DEFAULT_AD_REQUEST,

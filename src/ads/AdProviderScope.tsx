@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AdProvider } from './AdProvider';
-import type { ChangeNotifier } from './changeNotifier';
+import type { ChangeNotifier } from '../toolkit/changeNotifier';
 
 /** The scope's one entry: the provider, made on its first lookup and disposed with the scope. */
 class ScopeEntry {

@@ -211,7 +211,7 @@ const BASICS = [
     title: 'Dialog',
     background: 'default',
     preview: 'DialogsExample',
-    file: null,
+    file: 'Dialog',
   },
   {
     name: 'Divider',
@@ -235,7 +235,7 @@ const BASICS = [
     title: 'DataTable',
     background: 'lightGreen',
     preview: 'DataTableExample',
-    file: null,
+    file: 'DataTable',
   },
   {
     name: 'Sliver',

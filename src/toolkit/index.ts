@@ -5,3 +5,5 @@ export * from './animation';
 export * from './timers';
 export * from './hero';
 export { debugPrint } from './debugPrint';
+export { ChangeNotifier } from './changeNotifier';
+export type { Listener } from './changeNotifier';

@@ -109,3 +109,30 @@ export function AlertDialog({
     </Paper>
   );
 }
+
+export interface SimpleDialogProps {
+  title?: ReactNode;
+  /** The choices, one line each; a choice pops the dialog with its result. */
+  children?: ReactNode;
+}
+
+/** A dialog that offers a titled list of choices. */
+export function SimpleDialog({ title, children }: SimpleDialogProps): ReactNode {
+  const titleId = useId();
+  return (
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={title ? titleId : undefined}
+      elevation={24}
+      sx={{ borderRadius: '4px', minWidth: 280, maxWidth: 560 }}
+    >
+      {title ? (
+        <h2 id={titleId} className="zk-dialog-title">
+          {title}
+        </h2>
+      ) : null}
+      <div className="zk-simple-dialog-choices">{children}</div>
+    </Paper>
+  );
+}

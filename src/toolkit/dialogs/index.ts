@@ -1,2 +1,2 @@
-export { showDialog, showModalBottomSheet, AlertDialog } from './dialogs';
-export type { ShowDialogOptions, AlertDialogProps } from './dialogs';
+export { showDialog, showModalBottomSheet, AlertDialog, SimpleDialog } from './dialogs';
+export type { ShowDialogOptions, AlertDialogProps, SimpleDialogProps } from './dialogs';

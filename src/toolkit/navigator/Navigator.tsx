@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -35,6 +36,12 @@ export interface RouteInfo {
    * leaves. Something in the route can follow it (the search page's menu-to-arrow icon).
    */
   transition: AnimatedValue;
+  /**
+   * Gives this route a step for something shown inside it (a bottom sheet): while the route is
+   * on top, the next pop or back action calls `onRemove` instead of popping the route. Returns
+   * the step's removal, which calls nothing.
+   */
+  addLocalHistoryEntry: (onRemove: () => void) => () => void;
 }
 
 const RouteContext = createContext<RouteInfo | null>(null);
@@ -222,6 +229,11 @@ function RouteLayer({
     layer.focus({ preventScroll: true });
   }, [phase]);
 
+  // Stable for the route's life, so that a page's handle built on it stays the same too.
+  const addLocalHistoryEntry = useCallback(
+    (onRemove: () => void) => controller.addLocalHistoryEntry(id, onRemove),
+    [controller, id],
+  );
   const info = useMemo<RouteInfo>(
     () => ({
       id,
@@ -230,8 +242,9 @@ function RouteLayer({
       hasRouteBelow,
       setLocation: (next) => controller.setLocation(id, next),
       transition,
+      addLocalHistoryEntry,
     }),
-    [id, location, isCurrent, hasRouteBelow, controller, transition],
+    [id, location, isCurrent, hasRouteBelow, controller, transition, addLocalHistoryEntry],
   );
 
   const transitionInfo = useMemo<RouteTransitionInfo>(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageRoute, useNavigator, type NavigatorApi } from '../navigator';
 import { Scaffold, useScaffold, type ScaffoldHandle } from './Scaffold';
 import { DEFAULT_SNACK_BAR_MS } from './SnackBarHost';
 
@@ -93,6 +94,78 @@ describe('given a page with a bottom sheet', () => {
     // A stale controller closes nothing but its own sheet.
     act(() => second!.close());
     expect(screen.getByText('third sheet')).toBeInTheDocument();
+  });
+});
+
+describe('given a bottom sheet on a page of a navigator', () => {
+  let navigator: NavigatorApi | undefined;
+  const page = createRef<ScaffoldHandle>();
+  function Home() {
+    navigator = useNavigator();
+    return <h1>home</h1>;
+  }
+  const sheetShown = () => screen.queryByText('the sheet') !== null;
+  const topicLayer = () => screen.getByRole('heading', { name: 'topic' }).closest('.zk-route');
+
+  /** Pushes a page with a scaffold; the promise settles when that page is popped. */
+  function openTopic(): Promise<unknown> {
+    let popped: Promise<unknown> | undefined;
+    act(() => {
+      popped = navigator!.push(
+        pageRoute(() => <Scaffold ref={page} body={<h1>topic</h1>} />, { location: '/topic' }),
+      );
+    });
+    return popped!;
+  }
+
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/#/');
+    render(<Navigator syncWithBrowser routesForLocation={() => [pageRoute(() => <Home />)]} />);
+  });
+  afterEach(async () => {
+    // Let jsdom's history traversals finish before the next test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+  });
+
+  it('should close the sheet on a pop or the back action, and leave the page', async () => {
+    const popped = openTopic();
+    let gone = false;
+    void popped.then(() => (gone = true));
+    act(() => void page.current!.showBottomSheet(() => <p>the sheet</p>));
+    // The page stays usable under its sheet.
+    expect(topicLayer()).not.toHaveAttribute('inert');
+    act(() => navigator!.pop());
+    expect(sheetShown()).toBe(false);
+    expect(topicLayer()).not.toHaveAttribute('data-phase', 'exiting');
+
+    act(() => void page.current!.showBottomSheet(() => <p>the sheet</p>));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(sheetShown()).toBe(false);
+    expect(topicLayer()).not.toHaveAttribute('data-phase', 'exiting');
+    await Promise.resolve();
+    expect(gone).toBe(false);
+    // With no sheet left, the next pop takes the page.
+    act(() => navigator!.pop());
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('should take the step away when the sheet goes by itself or is replaced', async () => {
+    const popped = openTopic();
+    let first: { close: () => void } | undefined;
+    act(() => {
+      first = page.current!.showBottomSheet(() => <p>a closed sheet</p>);
+    });
+    act(() => first!.close());
+    act(() => void page.current!.showBottomSheet(() => <p>a replaced sheet</p>));
+    act(() => void page.current!.showBottomSheet(() => <p>the sheet</p>));
+    // One pop for the one sheet on show, then the page goes.
+    act(() => navigator!.pop());
+    expect(sheetShown()).toBe(false);
+    expect(topicLayer()).not.toHaveAttribute('data-phase', 'exiting');
+    act(() => navigator!.pop());
+    await expect(popped).resolves.toBeUndefined();
   });
 });
 

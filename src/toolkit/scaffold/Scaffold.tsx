@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useMaybeRoute } from '../navigator';
 import { useSnackBarQueue, type SnackBarSpec } from './SnackBarHost';
 import './scaffold.css';
 
@@ -28,7 +30,11 @@ export interface BottomSheetController {
 export interface ScaffoldHandle {
   showSnackBar: (snackBar: SnackBarSpec) => void;
   hideCurrentSnackBar: () => void;
-  /** Shows a sheet along the bottom edge of this page; a new one replaces the old. */
+  /**
+   * Shows a sheet along the bottom edge of this page; a new one replaces the old. The page stays
+   * usable. On a route, the sheet is a step of it: the next pop or back action closes the sheet
+   * and leaves the page.
+   */
   showBottomSheet: (build: (close: () => void) => ReactNode) => BottomSheetController;
   openDrawer: () => void;
   closeDrawer: () => void;
@@ -81,14 +87,34 @@ export function Scaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sheet, setSheet] = useState<{ id: number; node: ReactNode } | null>(null);
   const sheetId = useRef(0);
+  // The sheet on show, and the removal of its step on the route.
+  const shownSheet = useRef<{ id: number; removeStep?: () => void } | null>(null);
+  const addLocalHistoryEntry = useMaybeRoute()?.addLocalHistoryEntry;
 
-  const showBottomSheet = useCallback((build: (close: () => void) => ReactNode) => {
-    sheetId.current += 1;
-    const id = sheetId.current;
-    const close = () => setSheet((s) => (s?.id === id ? null : s));
-    setSheet({ id, node: build(close) });
-    return { close };
-  }, []);
+  const showBottomSheet = useCallback(
+    (build: (close: () => void) => ReactNode) => {
+      // A sheet that is replaced takes its step with it.
+      shownSheet.current?.removeStep?.();
+      sheetId.current += 1;
+      const id = sheetId.current;
+      const hide = () => {
+        if (shownSheet.current?.id !== id) return;
+        shownSheet.current = null;
+        setSheet(null);
+      };
+      const shown = { id, removeStep: addLocalHistoryEntry?.(hide) };
+      shownSheet.current = shown;
+      const close = () => {
+        if (shownSheet.current !== shown) return;
+        shown.removeStep?.();
+        hide();
+      };
+      setSheet({ id, node: build(close) });
+      return { close };
+    },
+    [addLocalHistoryEntry],
+  );
+  useEffect(() => () => shownSheet.current?.removeStep?.(), []);
 
   const hasDrawer = drawer !== undefined;
   const handle = useMemo<ScaffoldHandle>(

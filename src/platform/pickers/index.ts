@@ -1,0 +1,6 @@
+export { PickerDialog } from './PickerDialog';
+export type { PickerDialogProps } from './PickerDialog';
+export { formatTimeOfDay, uses24HourClock } from './clock';
+// The date library the pickers work with: their values are its dates.
+export { default as dayjs } from 'dayjs';
+export type { Dayjs } from 'dayjs';
