@@ -3,50 +3,78 @@ import {
   screen,
   within,
 } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import {
+  beforeAll,
+  describe,
+  expect,
+  it,
+} from 'vitest';
 import ColorsDemo from './ColoursCodes';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 
-function pages() {
-  render(<ColorsDemo />);
-  return screen.getAllByRole('group');
+interface Row {
+  /** What a screen reader reads: key and code. */
+  name: string;
+  text: string;
+  background: string;
+  height: string;
 }
 
-/** Each row of a page: what a screen reader reads, and the colour of its text. */
-function rows(page: HTMLElement) {
-  return within(page)
-    .getAllByRole('listitem')
-    .map((row) => ({
-      name: row.getAttribute('aria-label')!,
-      text: getComputedStyle(row.parentElement!)
-        .color,
-    }));
+interface Shown {
+  heading: boolean;
+  buttons: number;
+  inert: boolean[];
+  pages: Row[][];
 }
+
+// One drawing of the preview, read once: it is all constants.
+let shown: Shown;
+
+beforeAll(() => {
+  const { unmount } = render(<ColorsDemo />);
+  const pages = screen.getAllByRole('group');
+  shown = {
+    heading:
+      screen.queryByRole('heading', {
+        name: 'Swipe to See Diffrent Colour Tiles',
+      }) !== null,
+    buttons: screen.queryAllByRole('button').length,
+    inert: pages.map((p) =>
+      p.hasAttribute('inert'),
+    ),
+    pages: pages.map((page) =>
+      within(page)
+        .getAllByRole('listitem')
+        .map((row) => ({
+          name: row.getAttribute('aria-label')!,
+          text: getComputedStyle(row.parentElement!)
+            .color,
+          background:
+            getComputedStyle(row).backgroundColor,
+          height: getComputedStyle(row).height,
+        })),
+    ),
+  };
+  unmount();
+});
 
 const keyOf = (name: string) =>
   Number(name.split(' ')[0]!.replace('A', ''));
 
 describe('ColorsDemo', () => {
-  it('should show 19 pages under its header, starting on red', () => {
-    const all = pages();
-    expect(all).toHaveLength(19);
-    expect(
-      screen.getByRole('heading', {
-        name: 'Swipe to See Diffrent Colour Tiles',
-      }),
-    ).toBeInTheDocument();
-    expect(
-      screen.queryByRole('button'),
-    ).not.toBeInTheDocument();
-    expect(
-      all.map((p) => p.hasAttribute('inert')),
-    ).toEqual([false, ...Array(18).fill(true)]);
+  it('should show 19 pages under a header with no button, starting on red', () => {
+    expect(shown.heading).toBe(true);
+    expect(shown.buttons).toBe(0);
+    expect(shown.inert).toEqual([
+      false,
+      ...Array(18).fill(true),
+    ]);
   });
 
   it('should give red its fourteen rows, codes and text colours', () => {
-    const red = rows(pages()[0]!);
+    const red = shown.pages[0]!;
     expect(red.map((r) => r.name)).toEqual([
       '50 #FFFFEBEE',
       '100 #FFFFCDD2',
@@ -71,15 +99,13 @@ describe('ColorsDemo', () => {
       WHITE,
       WHITE,
     ]);
-    const first =
-      screen.getAllByRole('listitem')[0]!;
-    expect(first).toHaveStyle({
+    expect(red[0]).toMatchObject({
+      background: 'rgb(255, 235, 238)',
       height: '48px',
-      backgroundColor: 'rgb(255, 235, 238)',
     });
   });
 
-  // Page, palette, threshold, rows, and one code from it.
+  // Page, palette, threshold, rows, one code.
   it.each([
     [1, 'red', 300, 14, '500 #FFF44336'],
     [2, 'pink', 200, 14, 'A200 #FFFF4081'],
@@ -103,12 +129,12 @@ describe('ColorsDemo', () => {
   ])(
     'should fill page %i (%s) by threshold %i with %i rows',
     (page, _, threshold, count, code) => {
-      const list = rows(pages()[page - 1]!);
-      expect(list).toHaveLength(count);
-      expect(list.map((r) => r.name)).toContain(
+      const rows = shown.pages[page - 1]!;
+      expect(rows).toHaveLength(count);
+      expect(rows.map((r) => r.name)).toContain(
         code,
       );
-      for (const row of list) {
+      for (const row of rows) {
         expect(row.name).toMatch(
           /^A?\d+ #[0-9A-F]{8}$/,
         );
@@ -118,9 +144,10 @@ describe('ColorsDemo', () => {
             : BLACK,
         );
       }
+      // Accent rows, A100 to A700, exactly when there are 14.
       expect(
-        list.some((r) => r.name.startsWith('A')),
-      ).toBe(count === 14);
+        rows.filter((r) => r.name.startsWith('A')),
+      ).toHaveLength(count === 14 ? 4 : 0);
     },
   );
 });
