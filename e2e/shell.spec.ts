@@ -409,7 +409,9 @@ test.describe('addresses', () => {
     await page.goto('./#/advance/shimmer/loading');
     await expect(currentPage(page).getByRole('heading', { name: 'Loading List' })).toBeVisible();
     await currentPage(page).getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(currentPage(page).getByRole('heading', { name: 'Shimmer' })).toBeVisible();
+    // The topic's title, and the same title over its preview's own header.
+    await expect(currentPage(page).getByRole('heading', { name: 'Shimmer' })).toHaveCount(2);
+    await expect(currentPage(page).getByRole('heading', { name: 'Shimmer' }).first()).toBeVisible();
   });
 
   test('an address that names nothing lands on the deepest screen it does name', async ({

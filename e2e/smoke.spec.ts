@@ -15,7 +15,10 @@ for (const { path, entry } of topics) {
   test(`${path} opens on both tabs without errors`, async ({ page }) => {
     await gotoTopic(page, path);
     const screen = currentPage(page);
-    await expect(screen.getByRole('heading', { name: entry.title, exact: true })).toBeVisible();
+    // The frame's title comes first; a preview's own header may repeat it (Shimmer's does).
+    await expect(
+      screen.getByRole('heading', { name: entry.title, exact: true }).first(),
+    ).toBeVisible();
     // Give the preview time to load and start.
     await page.waitForTimeout(entry.file ? 600 : 100);
     await screen.getByRole('tab', { name: 'code' }).tap();

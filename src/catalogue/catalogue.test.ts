@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routesForLocation } from './routes';
-import { catalogueProblems, loadPreview } from './topicFiles';
+import { catalogueProblems, loadPreview, loadTopicExport } from './topicFiles';
 import { CATEGORIES, topicSlug, type Category } from './topics';
 
 describe('the catalogue', () => {
@@ -35,6 +35,19 @@ describe('the catalogue', () => {
   )('should load %s, whose default export is the preview it names', async (_, category, entry) => {
     const preview = await loadPreview(category, entry);
     expect(preview.name).toBe(entry.preview);
+  });
+
+  it('should load the pages a topic opens by name, and name a missing one with its file', async () => {
+    const advance = CATEGORIES.find((c) => c.id === 'advance')!;
+    for (const name of ['LoadingListPage', 'SlideToUnlockPage']) {
+      expect((await loadTopicExport(advance, 'Shimmer', name)).name).toBe(name);
+    }
+    await expect(loadTopicExport(advance, 'Shimmer', 'NoSuchPage')).rejects.toThrow(
+      'zembrakadvance/Shimmer.tsx has no export "NoSuchPage".',
+    );
+    await expect(loadTopicExport(advance, 'Nope', 'Page')).rejects.toThrow(
+      'There is no topic file zembrakadvance/Nope.tsx.',
+    );
   });
 });
 

@@ -49,6 +49,24 @@ export async function loadPreview(category: Category, entry: TopicEntry): Promis
   return module.default;
 }
 
+/**
+ * A named export of a topic's file: a page that its preview opens by name. The Shimmer topic's
+ * "loading" and "slide" pages sit beside its menu, so that its listing shows all three; they
+ * load with the topic's own chunk.
+ */
+export async function loadTopicExport(
+  category: Category,
+  file: string,
+  name: string,
+): Promise<ComponentType> {
+  const fileName = `${category.folder}/${file}.tsx`;
+  const load = modules[`../${fileName}`];
+  if (!load) throw new Error(`There is no topic file ${fileName}.`);
+  const component = ((await load()) as unknown as Partial<Record<string, unknown>>)[name];
+  if (typeof component !== 'function') throw new Error(`${fileName} has no export "${name}".`);
+  return component as ComponentType;
+}
+
 /** Starts fetching a topic's preview ahead of its opening (a row was expanded). */
 export function preloadTopic(category: Category, entry: TopicEntry): void {
   const path = topicFilePath(category, entry);

@@ -310,7 +310,7 @@ const ADVANCE = [
     title: 'ColourCodes',
     background: 'lightGreen',
     preview: 'ColorsDemo',
-    file: null,
+    file: 'ColoursCodes',
   },
   {
     name: 'FloatingPanale',
@@ -334,7 +334,7 @@ const ADVANCE = [
     title: 'AwesomeDialog',
     background: 'lightGreen',
     preview: 'MyAwesomeDialog',
-    file: null,
+    file: 'AwesomeDialod',
   },
   {
     name: 'VerticalCard',
@@ -350,7 +350,7 @@ const ADVANCE = [
     title: 'Shimmer',
     background: 'lightGreen',
     preview: 'MyHomePage',
-    file: null,
+    file: 'Shimmer',
   },
   {
     name: 'Clipper',
@@ -366,7 +366,7 @@ const ADVANCE = [
     title: 'Circular Text',
     background: 'lightGreen',
     preview: 'MyCircularText',
-    file: null,
+    file: 'CircularText',
   },
 ] as const satisfies readonly TopicEntry[];
 

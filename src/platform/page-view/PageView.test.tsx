@@ -109,6 +109,17 @@ describe('PageView', () => {
     expect(screen.getByRole('img')).toHaveAccessibleName('Page 3 of 6');
   });
 
+  it('should take MUI system styles for its box, beside its own class', () => {
+    render(
+      <PageView controller={new PageController(1)} aria-label="Styled" sx={{ height: 123 }}>
+        <p>one</p>
+      </PageView>,
+    );
+    const region = screen.getByRole('region', { name: 'Styled' });
+    expect(region).toHaveClass('zk-page-view');
+    expect(getComputedStyle(region).height).toBe('123px');
+  });
+
   it('should refuse children that do not match the page count', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>

@@ -1,3 +1,5 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import {
   Children,
   useLayoutEffect,
@@ -19,6 +21,8 @@ export interface PageViewProps {
   /** The name screen readers give the row of pages. */
   'aria-label'?: string;
   className?: string;
+  /** MUI's system styles for the view's box, such as `{ flex: 1 }` to fill a column. */
+  sx?: SxProps<Theme>;
   style?: CSSProperties;
 }
 
@@ -33,6 +37,7 @@ export function PageView({
   children,
   'aria-label': label,
   className,
+  sx,
   style,
 }: PageViewProps): ReactNode {
   const pages = Children.toArray(children);
@@ -90,13 +95,14 @@ export function PageView({
   };
 
   return (
-    <div
+    <Box
       ref={viewRef}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
       tabIndex={0}
       className={className ? `zk-page-view ${className}` : 'zk-page-view'}
+      sx={sx}
       style={style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -129,7 +135,7 @@ export function PageView({
           </div>
         ))}
       </div>
-    </div>
+    </Box>
   );
 }
 

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageRoute, useNavigator, type NavigatorApi } from '../../toolkit';
+import { AnimatedButton } from './AnimatedButton';
+import { showAnimatedDialog, type AnimatedDialogOptions } from './AnimatedDialog';
+
+let navigator: NavigatorApi | undefined;
+
+function Home() {
+  navigator = useNavigator();
+  return <h1>home</h1>;
+}
+
+function open(options: AnimatedDialogOptions): Promise<void> {
+  render(<Navigator routesForLocation={() => [pageRoute(() => <Home />)]} />);
+  let shown: Promise<void> | undefined;
+  act(() => {
+    shown = showAnimatedDialog(navigator!, options);
+  });
+  return shown!;
+}
+
+const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+afterEach(() => {
+  navigator = undefined;
+  delete (HTMLElement.prototype as { animate?: unknown }).animate;
+});
+
+describe('showAnimatedDialog', () => {
+  it('should show Cancel and OK in that order, close first and then run the action', async () => {
+    const calls: string[] = [];
+    const closed = open({
+      type: 'warning',
+      title: 'Warning',
+      description: 'Are you sure?',
+      onCancel: () => calls.push('cancel'),
+      // By the time the action runs, the dialog is off the stack: only the home page is left.
+      onOk: () => calls.push(`ok, ${navigator!.canPop() ? 'dialog still open' : 'dialog popped'}`),
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Warning' });
+    expect(dialog).toHaveAccessibleDescription('Are you sure?');
+    expect(screen.getByRole('img', { name: 'warning' })).toBeInTheDocument();
+    expect(buttonNames()).toEqual(['Cancel', 'Ok']);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await closed;
+    expect(calls).toEqual(['ok, dialog popped']);
+  });
+
+  it.each([
+    ['no action', {}, []],
+    ['only an OK icon', { okIcon: <span>✓</span> }, []],
+    ['a Cancel action', { onCancel: () => {} }, ['Cancel']],
+    ['an OK action', { onOk: () => {} }, ['Ok']],
+    [
+      'a custom OK control and an OK action',
+      { onOk: () => {}, okControl: <button>Cancel Button</button> },
+      ['Cancel Button'],
+    ],
+  ])('should show the buttons asked for, given %s', (_, options, expected) => {
+    void open({ title: 'T', ...options });
+    expect(buttonNames()).toEqual(expected);
+  });
+
+  it('should show a body in place of the title and the description', () => {
+    void open({ title: 'Agree', description: 'Confirm Agree', body: <em>Only this</em> });
+    expect(screen.getByRole('dialog', { name: 'Only this' })).toBeInTheDocument();
+    expect(screen.queryByText('Agree')).not.toBeInTheDocument();
+    expect(screen.queryByText('Confirm Agree')).not.toBeInTheDocument();
+  });
+
+  it('should show a custom header in place of the symbol', () => {
+    void open({ type: 'success', header: <span>face</span>, title: 'Custom' });
+    expect(screen.getByText('face')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'success' })).not.toBeInTheDocument();
+  });
+
+  it('should close on a tap outside, running no action', async () => {
+    const onOk = vi.fn();
+    const closed = open({ title: 'T', onOk });
+    fireEvent.click(document.querySelector('.zk-route-barrier')!);
+    await closed;
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(onOk).not.toHaveBeenCalled();
+  });
+});
+
+describe('AnimatedButton', () => {
+  /** A press animation that ends when the test says so. */
+  function holdPresses() {
+    const ends: ((ok: boolean) => void)[] = [];
+    HTMLElement.prototype.animate = function () {
+      let settle: (ok: boolean) => void = () => {};
+      const finished = new Promise<void>((resolve, reject) => {
+        settle = (ok) => (ok ? resolve() : reject(new DOMException('cancelled', 'AbortError')));
+      });
+      ends.push(settle);
+      return { finished, cancel: () => settle(false), pause() {}, play() {} } as never;
+    } as HTMLElement['animate'];
+    return ends;
+  }
+
+  it('should act once the squeeze has played, and ignore presses meanwhile', async () => {
+    const ends = holdPresses();
+    const onPressed = vi.fn();
+    render(<AnimatedButton text="Dialog 1" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Dialog 1' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(ends).toHaveLength(1);
+    expect(onPressed).not.toHaveBeenCalled();
+    await act(async () => ends[0]!(true));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('should do nothing when it goes away mid-squeeze', async () => {
+    holdPresses();
+    const onPressed = vi.fn();
+    const { unmount } = render(<AnimatedButton text="Ok" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    unmount();
+    await act(async () => {});
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+});

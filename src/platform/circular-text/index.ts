@@ -1,0 +1,3 @@
+export { CircularText } from './CircularText';
+export type { CircularTextBackground, CircularTextItem, CircularTextProps } from './CircularText';
+export type { CircularTextDirection, CircularTextPosition, StartAngleAlignment } from './layout';

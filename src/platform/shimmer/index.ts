@@ -1,0 +1,3 @@
+export { Shimmer } from './Shimmer';
+export type { ShimmerProps } from './Shimmer';
+export { SHIMMER_PERIOD_MS } from './sweep';

@@ -1,0 +1,293 @@
+// Circular Text: one line of text laid out along a
+// circle, and seven panels of settings under it.
+// Every change draws the circle again at once.
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import { blue, grey } from '@mui/material/colors';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Slider from '@mui/material/Slider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import {
+  CircularText,
+  type CircularTextBackground,
+  type CircularTextDirection,
+  type CircularTextPosition,
+  type StartAngleAlignment,
+} from '../platform/circular-text';
+
+// [1]
+const label = 'circular text';
+
+function Panel({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  return (
+    <Stack
+      direction="row"
+      sx={{
+        minHeight: 48,
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>
+        {label}
+      </Typography>
+      {children}
+    </Stack>
+  );
+}
+
+export default function MyCircularText() {
+  const [space, setSpace] = useState(10);
+  const [startAngle, setStartAngle] = useState(0);
+  const [strokeWidth, setStrokeWidth] = useState(0);
+  const [showStroke, setShowStroke] =
+    useState(false);
+  const [showBackground, setShowBackground] =
+    useState(true);
+  const [startAngleAlignment, setAlignment] =
+    useState<StartAngleAlignment>('start');
+  const [position, setPosition] =
+    useState<CircularTextPosition>('inside');
+  const [direction, setDirection] =
+    useState<CircularTextDirection>('clockwise');
+
+  // [2]
+  const background: CircularTextBackground =
+    showBackground
+      ? {
+          color: grey[200],
+          style: showStroke ? 'stroke' : 'fill',
+          strokeWidth,
+        }
+      : { color: 'transparent' };
+
+  const buildSpacePanel = () => (
+    <Panel>
+      <Slider
+        aria-label={label}
+        min={0}
+        max={30}
+        value={space}
+        onChange={(_, value) => setSpace(value)}
+        sx={{ width: 200 }}
+      />
+    </Panel>
+  );
+
+  const buildStartAnglePanel = () => (
+    <Panel>
+      {/* [3] */}
+      <Slider
+        aria-label={label}
+        min={0}
+        max={360}
+        step={90}
+        marks
+        valueLabelDisplay="auto"
+        valueLabelFormat={label}
+        value={startAngle}
+        onChange={(_, value) =>
+          setStartAngle(value)
+        }
+        sx={{ width: 200 }}
+      />
+    </Panel>
+  );
+
+  const buildCircularTextAnglePositionPanel =
+    () => (
+      <Panel>
+        {/* [4] */}
+        <Select
+          variant="standard"
+          inputProps={{ 'aria-label': label }}
+          value={startAngleAlignment}
+          onChange={(event) =>
+            setAlignment(event.target.value)
+          }
+        >
+          <MenuItem value="start">{label}</MenuItem>
+          <MenuItem value="center">
+            {label}
+          </MenuItem>
+          <MenuItem value="end">{label}</MenuItem>
+        </Select>
+      </Panel>
+    );
+
+  const buildStrokeWidthPanel = () => (
+    <Panel>
+      <Stack
+        direction="row"
+        sx={{ alignItems: 'center' }}
+      >
+        {/* [5] */}
+        <Slider
+          aria-label={label}
+          min={0}
+          max={100}
+          disabled={!showStroke}
+          value={strokeWidth}
+          onChange={(_, value) =>
+            setStrokeWidth(value)
+          }
+          sx={{ width: 150, mr: 1 }}
+        />
+        <Checkbox
+          slotProps={{
+            input: { 'aria-label': label },
+          }}
+          checked={showStroke}
+          onChange={(_, checked) =>
+            setShowStroke(checked)
+          }
+        />
+      </Stack>
+    </Panel>
+  );
+
+  const buildShowBackgroundShapePanel = () => (
+    <Panel>
+      <Checkbox
+        slotProps={{
+          input: { 'aria-label': label },
+        }}
+        checked={showBackground}
+        onChange={(_, checked) =>
+          setShowBackground(checked)
+        }
+      />
+    </Panel>
+  );
+
+  const buildCircularTextPositionPanel = () => (
+    <Panel>
+      <Select
+        variant="standard"
+        inputProps={{ 'aria-label': label }}
+        value={position}
+        onChange={(event) =>
+          setPosition(event.target.value)
+        }
+      >
+        <MenuItem value="inside">{label}</MenuItem>
+        <MenuItem value="outside">{label}</MenuItem>
+      </Select>
+    </Panel>
+  );
+
+  const buildCircularTextDirectionPanel = () => (
+    <Panel>
+      <Select
+        variant="standard"
+        inputProps={{ 'aria-label': label }}
+        value={direction}
+        onChange={(event) =>
+          setDirection(event.target.value)
+        }
+      >
+        <MenuItem value="clockwise">
+          {label}
+        </MenuItem>
+        <MenuItem value="anticlockwise">
+          {label}
+        </MenuItem>
+      </Select>
+    </Panel>
+  );
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        bgcolor: 'white',
+        pt: '50px',
+        px: '10px',
+        pb: '10px',
+      }}
+    >
+      <Stack
+        sx={{
+          width: 360,
+          height: '100%',
+          mx: 'auto',
+          alignItems: 'center',
+        }}
+      >
+        {/* [6] */}
+        <CircularText
+          items={[
+            {
+              text: label.toUpperCase(),
+              color: blue[500],
+              fontSize: 25,
+              fontWeight: 700,
+              space,
+              startAngle,
+              startAngleAlignment,
+              direction,
+            },
+          ]}
+          radius={125}
+          position={position}
+          background={background}
+        />
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+          }}
+        />
+        {/* [7] */}
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            alignSelf: 'stretch',
+            overflowY: 'scroll',
+          }}
+        >
+          {buildSpacePanel()}
+          {buildStartAnglePanel()}
+          {buildCircularTextAnglePositionPanel()}
+          {buildStrokeWidthPanel()}
+          {buildShowBackgroundShapePanel()}
+          {buildCircularTextPositionPanel()}
+          {buildCircularTextDirectionPanel()}
+        </Box>
+      </Stack>
+    </Box>
+  );
+}
+
+// [1] Every panel, and every entry of every
+//     drop-down, reads "circular text", as the app
+//     shows them: entries of one drop-down differ
+//     only in what they do to the circle. Screen
+//     readers name each control by the same label.
+// [2] A light-grey disc; with the stroke box
+//     ticked, an outline of the slider's width
+//     instead; with the background box unticked,
+//     nothing at all, whatever the stroke says.
+// [3] Four divisions: the thumb snaps to 0, 90,
+//     180, 270 and 360 degrees. While it is dragged
+//     its value bubble reads "circular text" too.
+// [4] start, center, end: whether the first letter,
+//     the middle one or the last stands on the
+//     start angle. 0 degrees is three o'clock.
+// [5] Greyed out while the stroke box is unticked.
+//     It keeps its value meanwhile.
+// [6] radius: 125 to the circle's line. inside or
+//     outside says which side of it the letters
+//     stand on; space is the angle between them.
+// [7] overflowY 'scroll': the list scrolls even
+//     when all seven panels fit.
