@@ -51,6 +51,24 @@ export function useMaybeRoute(): RouteInfo | null {
   return useContext(RouteContext);
 }
 
+/**
+ * While `active`, the calling page holds a back step of its own (see
+ * `NavigatorApi.addLocalHistoryEntry`): the back action calls `onRemove` instead of popping the
+ * page. Turning `active` off, or unmounting, gives the step back. Outside a navigator it does
+ * nothing.
+ */
+export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(onRemove);
+  useLayoutEffect(() => {
+    latest.current = onRemove;
+  });
+  useEffect(() => {
+    if (!active || !navigator) return undefined;
+    return navigator.addLocalHistoryEntry(() => latest.current());
+  }, [active, navigator]);
+}
+
 export interface NavigatorProps {
   /**
    * The routes for an address, bottom first. The first is the home route. A nested navigator is
@@ -109,7 +127,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
 
   const coveredBelow = coveredIndex(entries);
-  const topLiveId = [...entries].reverse().find((e) => e.phase !== 'exiting')?.id;
+  // Stand-ins (a nested navigator's routes, a page's own back steps) draw nothing, so the page
+  // beneath them is still the one in use.
+  const topLiveId = [...entries]
+    .reverse()
+    .find((e) => e.phase !== 'exiting' && e.spec.kind !== 'proxy')?.id;
 
   return (
     <NavigatorContext.Provider value={controller}>

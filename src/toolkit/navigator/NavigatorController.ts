@@ -14,6 +14,13 @@ export interface NavigatorApi {
   /** Pops if there is something to pop; tells whether it did. */
   maybePop(result?: unknown): boolean;
   canPop(): boolean;
+  /**
+   * Gives the page on top a back step of its own (an open drawer, a revealed layer): the next
+   * back action takes that step and calls `onRemove`, and pops nothing. The returned function
+   * takes the step away without calling `onRemove`, for when the owner closes by itself.
+   * Popping the page takes its steps with it.
+   */
+  addLocalHistoryEntry(onRemove: () => void): () => void;
 }
 
 export interface NavigatorOptions {
@@ -110,6 +117,12 @@ export class NavigatorController implements NavigatorApi {
     return this.store.live.length > 1;
   }
 
+  addLocalHistoryEntry(onRemove: () => void): () => void {
+    // A step of its own is a stand-in route that draws nothing, like a nested navigator's.
+    const id = this.pushProxy(onRemove);
+    return () => this.dropProxy(id);
+  }
+
   // ── Used by the navigator's own layers ───────────────────────────────────────────────
 
   /** The platform back action: pops whatever is on top, or leaves the app on the home route. */
@@ -157,7 +170,8 @@ export class NavigatorController implements NavigatorApi {
 
   private pushProxy(onPopped: () => void): string {
     const below = this.store.live.at(-1);
-    const entry = makeEntry(PROXY_SPEC, below?.location ?? '/');
+    // A stand-in has nothing to show, so it has no transition to wait for.
+    const entry = makeEntry(PROXY_SPEC, below?.location ?? '/', 'idle');
     this.pending.set(entry.id, { resolve: () => {}, onPopped });
     const parent = this.options.parent;
     if (parent)
