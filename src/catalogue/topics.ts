@@ -243,7 +243,7 @@ const BASICS = [
     title: 'Sliver',
     background: 'lightGreen',
     preview: 'MySliver',
-    file: null,
+    file: 'Sliver',
   },
   {
     name: 'Search',
