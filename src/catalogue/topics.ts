@@ -259,7 +259,7 @@ const BASICS = [
     title: 'TabBar',
     background: 'lightGreen',
     preview: 'TabsExample',
-    file: null,
+    file: 'Tab',
   },
   {
     name: 'ImagePicker',
@@ -283,7 +283,7 @@ const BASICS = [
     title: 'BottomNavigationBar',
     background: 'lightGreen',
     preview: 'BottomNavigationBarExample',
-    file: null,
+    file: 'BottomNavigation',
   },
   {
     name: 'NavigationDrawer',
