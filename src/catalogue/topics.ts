@@ -291,7 +291,7 @@ const BASICS = [
     title: 'Navigation Drawer',
     background: 'lightGreen',
     preview: 'NavigationDrawerexample',
-    file: null,
+    file: 'NavigationDrawer',
   },
   {
     name: 'Image',
