@@ -275,7 +275,7 @@ const BASICS = [
     title: 'BackDrop',
     background: 'lightGreen',
     preview: 'BackDrop',
-    file: null,
+    file: 'BackDrop',
   },
   {
     name: 'BottomNavigation',
