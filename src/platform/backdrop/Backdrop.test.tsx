@@ -50,7 +50,10 @@ describe('given a backdrop page', () => {
 
   it('should bring the front layer up on a tap on it, and on the back action', () => {
     render(
-      <Navigator routesForLocation={() => [pageRoute(() => <p>home</p>), pageRoute(() => page)]} />,
+      <Navigator
+        syncWithBrowser
+        routesForLocation={() => [pageRoute(() => <p>home</p>), pageRoute(() => page)]}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Show back layer' }));
     elapse(BACKDROP_MS + 32);
