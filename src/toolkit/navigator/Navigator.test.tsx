@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDialog } from '../dialogs';
@@ -268,14 +268,14 @@ describe('given a page with a back step of its own', () => {
       screen.getByRole('region', { name: 'panel page' }).closest('.zk-route'),
     ).not.toHaveAttribute('inert');
     act(back);
-    await settle();
-    expect(removed).toBe(1);
+    // The browser answers a traversal when it gets to it: wait for the answer, not a time.
+    await waitFor(() => expect(removed).toBe(1));
     expect(screen.getByRole('button', { name: 'open panel' })).toBeInTheDocument();
     expect(window.location.hash).toBe('#/panel');
-    act(back);
     await settle();
-    expect(topHeading()).toBe('home');
-    expect(window.location.hash).toBe('#/');
+    act(back);
+    await waitFor(() => expect(topHeading()).toBe('home'));
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
   });
 
   it('should give the step back when the panel closes by itself', async () => {
@@ -284,18 +284,16 @@ describe('given a page with a back step of its own', () => {
     await settle();
     expect(removed).toBe(0);
     act(() => window.history.back());
-    await settle();
-    expect(topHeading()).toBe('home');
+    await waitFor(() => expect(topHeading()).toBe('home'));
   });
 
   it('should take the step with the page when the page is popped', async () => {
     await openPanelPage();
     act(() => api!.pop());
-    await settle();
     expect(removed).toBe(1);
-    expect(topHeading()).toBe('home');
-    expect(window.location.hash).toBe('#/');
     expect(api!.canPop()).toBe(false);
+    await waitFor(() => expect(topHeading()).toBe('home'));
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
   });
 });
 

@@ -221,7 +221,11 @@ function RouteLayer({
     [id, location, isCurrent, hasRouteBelow, controller],
   );
 
-  if (spec.kind === 'proxy') return null;
+  // A stand-in draws nothing, but keeps its place among the layers, so that the layers match
+  // the stack, and so the history, one to one.
+  if (spec.kind === 'proxy') {
+    return <div className="zk-route zk-route-proxy" data-phase={phase} inert hidden />;
+  }
 
   const inert = hidden || phase === 'exiting' || !isCurrent;
   return (
