@@ -50,8 +50,8 @@ export default function BackDrop() {
 // [1] Four lines: the first ends in a space and
 //     the second starts with one, kept on
 //     purpose (pre-wrap shows them as written).
-//     The third is empty. "zembrak" is written in
-//     lower case, as the toolkit writes it.
+//     The third is empty. "zembrak" stays in
+//     lower case, on purpose.
 // [2] The two-layer page does the rest: its
 //     header with the toggle at the top right,
 //     the front layer over the back one at first,
