@@ -103,6 +103,23 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
       'white text on the default page colour, 1.04:1: the example sets the second caption ' +
       'white on its near-white page, and it is kept so.',
   },
+  {
+    where: 'TabBar topic: the unselected tabs "Tab2" and "Tab3" in the "appbar title" header',
+    foreground: '#bce0fb',
+    background: '#2196f3',
+    reason:
+      'unselected tab labels are the selected colour (white) at 70 %, on the toolkit’s ' +
+      'primary header colour (Material blue 500), 2.3:1: the tab strip is drawn as the toolkit ' +
+      'draws it.',
+  },
+  {
+    where: 'BottomNavigationBar topic: the label of the current item',
+    foreground: '#2196f3',
+    background: '#ffffff',
+    reason:
+      'the current item of a bottom navigation bar takes the toolkit’s primary colour ' +
+      '(Material blue 500) on the white bar, 3.1:1, as the toolkit draws it.',
+  },
 ];
 // Not listed because they pass: the black titles, back arrows and "Preview"/"code" tab labels
 // on the teal page-header gradient (#80deea → #0097a7 → #00838f), at least 5.9:1 everywhere.

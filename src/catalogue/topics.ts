@@ -243,7 +243,7 @@ const BASICS = [
     title: 'Sliver',
     background: 'lightGreen',
     preview: 'MySliver',
-    file: null,
+    file: 'Sliver',
   },
   {
     name: 'Search',
@@ -259,7 +259,7 @@ const BASICS = [
     title: 'TabBar',
     background: 'lightGreen',
     preview: 'TabsExample',
-    file: null,
+    file: 'Tab',
   },
   {
     name: 'ImagePicker',
@@ -275,7 +275,7 @@ const BASICS = [
     title: 'BackDrop',
     background: 'lightGreen',
     preview: 'BackDrop',
-    file: null,
+    file: 'BackDrop',
   },
   {
     name: 'BottomNavigation',
@@ -283,7 +283,7 @@ const BASICS = [
     title: 'BottomNavigationBar',
     background: 'lightGreen',
     preview: 'BottomNavigationBarExample',
-    file: null,
+    file: 'BottomNavigation',
   },
   {
     name: 'NavigationDrawer',
@@ -291,7 +291,7 @@ const BASICS = [
     title: 'Navigation Drawer',
     background: 'lightGreen',
     preview: 'NavigationDrawerexample',
-    file: null,
+    file: 'NavigationDrawer',
   },
   {
     name: 'Image',

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAnimationValue } from '../animation/hooks';
 import { showDialog } from '../dialogs';
-import { Navigator, useNavigator, useRoute } from './Navigator';
+import { Navigator, useLocalHistoryEntry, useNavigator, useRoute } from './Navigator';
 import type { NavigatorApi } from './NavigatorController';
 import { pageRoute, type RouteSpec } from './routes';
 
@@ -243,6 +243,79 @@ describe('given a dialog', () => {
   });
 });
 
+describe('given a page with a back step of its own', () => {
+  let removed = 0;
+
+  /** A page with a panel that, while open, takes the back action (like a drawer). */
+  function PanelPage() {
+    api = useNavigator();
+    const [open, setOpen] = useState(false);
+    useLocalHistoryEntry(open, () => {
+      removed += 1;
+      setOpen(false);
+    });
+    return (
+      <section aria-label="panel page">
+        <h1>panel page</h1>
+        <button onClick={() => setOpen(!open)}>{open ? 'close panel' : 'open panel'}</button>
+      </section>
+    );
+  }
+
+  async function openPanelPage() {
+    renderRoot();
+    act(() => void api!.push(pageRoute(() => <PanelPage />, { location: '/panel' })));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'open panel' }));
+    await settle();
+  }
+
+  beforeEach(() => {
+    removed = 0;
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['the browser back', () => window.history.back()],
+  ])('should close the panel on %s, and pop the page on the next', async (_, back) => {
+    await openPanelPage();
+    // The page under its own step is still the one in use.
+    expect(
+      screen.getByRole('region', { name: 'panel page' }).closest('.zk-route'),
+    ).not.toHaveAttribute('inert');
+    act(back);
+    // The browser answers a traversal when it gets to it: wait for the answer, not a time.
+    await waitFor(() => expect(removed).toBe(1));
+    expect(screen.getByRole('button', { name: 'open panel' })).toBeInTheDocument();
+    expect(window.location.hash).toBe('#/panel');
+    await settle();
+    act(back);
+    await waitFor(() => expect(topHeading()).toBe('home'));
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
+  });
+
+  it('should give the step back when the panel closes by itself', async () => {
+    await openPanelPage();
+    fireEvent.click(screen.getByRole('button', { name: 'close panel' }));
+    await settle();
+    expect(removed).toBe(0);
+    act(() => window.history.back());
+    await waitFor(() => expect(topHeading()).toBe('home'));
+  });
+
+  it('should take the step first on a pop, then the page on the next', async () => {
+    await openPanelPage();
+    act(() => api!.pop());
+    expect(removed).toBe(1);
+    expect(screen.getByRole('button', { name: 'open panel' })).toBeInTheDocument();
+    await settle();
+    act(() => api!.pop());
+    await waitFor(() => expect(api!.canPop()).toBe(false));
+    await waitFor(() => expect(topHeading()).toBe('home'));
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
+  });
+});
+
 describe('given a nested navigator', () => {
   it('should take the back action first, and leave the history clean when it goes', async () => {
     let inner: NavigatorApi | undefined;
@@ -263,6 +336,10 @@ describe('given a nested navigator', () => {
     await settle();
     act(() => void inner!.push(pageRoute(() => <h2>inner page</h2>)));
     expect(screen.getByText('inner page')).toBeInTheDocument();
+    // The page that holds the nested navigator stays in use while the nested route is on top.
+    expect(
+      screen.getByText('inner page').closest('.zk-navigator')!.closest('.zk-route'),
+    ).not.toHaveAttribute('inert');
     await settle();
     // The browser's back reaches the nested route first.
     act(() => window.history.back());

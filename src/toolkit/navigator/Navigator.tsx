@@ -1,6 +1,5 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -36,12 +35,6 @@ export interface RouteInfo {
    * leaves. Something in the route can follow it (the search page's menu-to-arrow icon).
    */
   transition: AnimatedValue;
-  /**
-   * Gives this route a step for something shown inside it (a bottom sheet): while the route is
-   * on top, the next pop or back action calls `onRemove` instead of popping the route. Returns
-   * the step's removal, which calls nothing.
-   */
-  addLocalHistoryEntry: (onRemove: () => void) => () => void;
 }
 
 const RouteContext = createContext<RouteInfo | null>(null);
@@ -84,6 +77,24 @@ export function useRoute(): RouteInfo {
 /** The route the calling component is drawn in, or null outside any route. */
 export function useMaybeRoute(): RouteInfo | null {
   return useContext(RouteContext);
+}
+
+/**
+ * While `active`, the calling page holds a back step of its own (see
+ * `NavigatorApi.addLocalHistoryEntry`): the back action calls `onRemove` instead of popping the
+ * page. Turning `active` off, or unmounting, gives the step back. Outside a navigator it does
+ * nothing.
+ */
+export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(onRemove);
+  useLayoutEffect(() => {
+    latest.current = onRemove;
+  });
+  useEffect(() => {
+    if (!active || !navigator) return undefined;
+    return navigator.addLocalHistoryEntry(() => latest.current());
+  }, [active, navigator]);
 }
 
 export interface NavigatorProps {
@@ -144,7 +155,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
 
   const coveredBelow = coveredIndex(entries);
-  const topLiveId = [...entries].reverse().find((e) => e.phase !== 'exiting')?.id;
+  // Stand-ins (a nested navigator's routes, a page's own back steps) draw nothing, so the page
+  // beneath them is still the one in use.
+  const topLiveId = [...entries]
+    .reverse()
+    .find((e) => e.phase !== 'exiting' && e.spec.kind !== 'proxy')?.id;
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -230,10 +245,6 @@ function RouteLayer({
   }, [phase]);
 
   // Stable for the route's life, so that a page's handle built on it stays the same too.
-  const addLocalHistoryEntry = useCallback(
-    (onRemove: () => void) => controller.addLocalHistoryEntry(id, onRemove),
-    [controller, id],
-  );
   const info = useMemo<RouteInfo>(
     () => ({
       id,
@@ -242,9 +253,8 @@ function RouteLayer({
       hasRouteBelow,
       setLocation: (next) => controller.setLocation(id, next),
       transition,
-      addLocalHistoryEntry,
     }),
-    [id, location, isCurrent, hasRouteBelow, controller, transition, addLocalHistoryEntry],
+    [id, location, isCurrent, hasRouteBelow, controller, transition],
   );
 
   const transitionInfo = useMemo<RouteTransitionInfo>(() => {
@@ -252,7 +262,11 @@ function RouteLayer({
     return { phase, enterMs: ms.enter, exitMs: ms.exit };
   }, [phase, spec.transition, spec.duration]);
 
-  if (spec.kind === 'proxy') return null;
+  // A stand-in draws nothing, but keeps its place among the layers, so that the layers match
+  // the stack, and so the history, one to one.
+  if (spec.kind === 'proxy') {
+    return <div className="zk-route zk-route-proxy" data-phase={phase} inert hidden />;
+  }
 
   const routeContent = (
     <RouteTransitionContext.Provider value={transitionInfo}>

@@ -14,11 +14,13 @@ export interface NavigatorApi {
   /** Pops if there is something to pop; tells whether it did. */
   maybePop(result?: unknown): boolean;
   canPop(): boolean;
-}
-
-/** Something shown inside a route that a pop takes away before the route itself. */
-interface LocalEntry {
-  onRemove: () => void;
+  /**
+   * Gives the page on top a back step of its own (an open drawer, a revealed layer, a sheet):
+   * the next back action or pop takes that step and calls `onRemove`, and pops nothing else. The returned function
+   * takes the step away without calling `onRemove`, for when the owner closes by itself.
+   * When the page goes by other means (a new address), its steps go with it.
+   */
+  addLocalHistoryEntry(onRemove: () => void): () => void;
 }
 
 export interface NavigatorOptions {
@@ -46,8 +48,8 @@ export class NavigatorController implements NavigatorApi {
   readonly store: StackStore;
   private readonly pending = new Map<string, Pending>();
   private readonly proxyOf = new Map<string, string>();
-  /** Per route id, oldest first: what a pop or the back action closes before the route. */
-  private readonly localEntries = new Map<string, LocalEntry[]>();
+  /** The stand-ins that are a page's own back steps (an open drawer, a sheet), not routes. */
+  private readonly localSteps = new Set<string>();
   private history: HistoryLink | undefined;
   private historyStarted = false;
   /** The stack as the browser's current entry knows it. */
@@ -103,7 +105,12 @@ export class NavigatorController implements NavigatorApi {
   }
 
   pop(result?: unknown): void {
-    if (this.takeLocalEntry()) return;
+    // A page's own step on top goes first, alone: the sheet closes, the page stays.
+    const top = this.store.live.at(-1);
+    if (top && this.localSteps.has(top.id)) {
+      this.popIds([top.id], undefined, true);
+      return;
+    }
     const ids = idsForPop(this.store.live);
     if (ids.length > 0) this.popIds(ids, result, true);
   }
@@ -115,35 +122,20 @@ export class NavigatorController implements NavigatorApi {
   }
 
   canPop(): boolean {
-    return this.store.live.length > 1 || this.hasLocalEntry();
+    return this.store.live.length > 1;
   }
 
-  /**
-   * Gives a route a step of its own for something shown inside it, such as a bottom sheet: while
-   * the route is on top, the next pop or back action calls `onRemove` and leaves the route where
-   * it is. The browser's history does not see the step, so its back button leaves the route as
-   * before, and the sheet with it. Returns the removal of the step, for when the thing goes by
-   * itself; it calls nothing.
-   */
-  addLocalHistoryEntry(routeId: string, onRemove: () => void): () => void {
-    const entry: LocalEntry = { onRemove };
-    const list = this.localEntries.get(routeId) ?? [];
-    list.push(entry);
-    this.localEntries.set(routeId, list);
-    return () => {
-      const current = this.localEntries.get(routeId);
-      const index = current?.indexOf(entry) ?? -1;
-      if (index < 0) return;
-      current!.splice(index, 1);
-      if (current!.length === 0) this.localEntries.delete(routeId);
-    };
+  addLocalHistoryEntry(onRemove: () => void): () => void {
+    // A step of its own is a stand-in route that draws nothing, like a nested navigator's.
+    const id = this.pushProxy(onRemove);
+    this.localSteps.add(id);
+    return () => this.dropProxy(id);
   }
 
   // ── Used by the navigator's own layers ───────────────────────────────────────────────
 
   /** The platform back action: pops whatever is on top, or leaves the app on the home route. */
   back(): void {
-    if (this.takeLocalEntry()) return;
     const live = this.store.live;
     const top = live.at(-1);
     if (live.length > 1 && top) this.popIds([top.id], undefined, true);
@@ -183,29 +175,12 @@ export class NavigatorController implements NavigatorApi {
     this.proxyOf.clear();
   }
 
-  // ── Local entries ────────────────────────────────────────────────────────────────────
-
-  private hasLocalEntry(): boolean {
-    const top = this.store.live.at(-1);
-    return top !== undefined && this.localEntries.has(top.id);
-  }
-
-  /** Closes the latest local entry of the route on top, if it has one; tells whether it did. */
-  private takeLocalEntry(): boolean {
-    const top = this.store.live.at(-1);
-    const list = top ? this.localEntries.get(top.id) : undefined;
-    const entry = list?.pop();
-    if (!top || !list || !entry) return false;
-    if (list.length === 0) this.localEntries.delete(top.id);
-    entry.onRemove();
-    return true;
-  }
-
   // ── Nested navigators' stand-ins ─────────────────────────────────────────────────────
 
   private pushProxy(onPopped: () => void): string {
     const below = this.store.live.at(-1);
-    const entry = makeEntry(PROXY_SPEC, below?.location ?? '/');
+    // A stand-in has nothing to show, so it has no transition to wait for.
+    const entry = makeEntry(PROXY_SPEC, below?.location ?? '/', 'idle');
     this.pending.set(entry.id, { resolve: () => {}, onPopped });
     const parent = this.options.parent;
     if (parent)
@@ -236,8 +211,7 @@ export class NavigatorController implements NavigatorApi {
     this.store.dispatch({ type: 'pop', ids: going });
     const realTop = going.at(-1);
     for (const id of going) {
-      // What was shown inside a route goes with it.
-      this.localEntries.delete(id);
+      this.localSteps.delete(id);
       const pending = this.pending.get(id);
       this.pending.delete(id);
       pending?.onPopped?.();

@@ -1,4 +1,10 @@
-export { Navigator, useMaybeRoute, useNavigator, useRoute } from './Navigator';
+export {
+  Navigator,
+  useLocalHistoryEntry,
+  useMaybeRoute,
+  useNavigator,
+  useRoute,
+} from './Navigator';
 export type { NavigatorProps, RouteInfo } from './Navigator';
 export type { NavigatorApi } from './NavigatorController';
 export { pageRoute, popupRoute } from './routes';

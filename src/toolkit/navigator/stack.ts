@@ -28,8 +28,12 @@ export function stackReducer(state: readonly StackEntry[], action: StackAction):
     case 'push':
       return [...state, action.entry];
     case 'pop': {
+      // A stand-in draws nothing and has no exit to play: it goes at once.
       const ids = new Set(action.ids);
-      return state.map((e) => (ids.has(e.id) ? { ...e, phase: 'exiting' } : e));
+      return state.flatMap((e) => {
+        if (!ids.has(e.id)) return [e];
+        return e.spec.kind === 'proxy' ? [] : [{ ...e, phase: 'exiting' as const }];
+      });
     }
     case 'entered':
       return state.map((e) =>

@@ -91,7 +91,12 @@ export function BackButton({ color }: { color?: string }): ReactNode {
   );
 }
 
-function useImpliedLeading(wanted: boolean, color: string | undefined): ReactNode {
+/**
+ * The control a header puts before its title when it is given none: the menu button on a page
+ * with a drawer, else a back arrow when there is a page to go back to, else nothing. For headers
+ * of other shapes (a collapsing one) that follow the same rule.
+ */
+export function useImpliedLeading(wanted: boolean, color: string | undefined): ReactNode {
   const scaffold = useMaybeScaffold();
   const route = useMaybeRoute();
   const hasRouteBelow = route?.hasRouteBelow ?? false;

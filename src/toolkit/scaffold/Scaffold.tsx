@@ -4,16 +4,18 @@ import {
   Suspense,
   useCallback,
   useContext,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
-import { useMaybeRoute } from '../navigator';
+import { useLocalHistoryEntry } from '../navigator';
+import type { DrawerGestures } from './drawerMotion';
 import { useSnackBarQueue, type SnackBarSpec } from './SnackBarHost';
 import './scaffold.css';
 
@@ -82,41 +84,24 @@ export function Scaffold({
   style,
   ref,
 }: ScaffoldProps): ReactNode {
-  const rootRef = useRef<HTMLDivElement>(null);
   const [snackBars, snackBarHost] = useSnackBarQueue();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sheet, setSheet] = useState<{ id: number; node: ReactNode } | null>(null);
   const sheetId = useRef(0);
-  // The sheet on show, and the removal of its step on the route.
-  const shownSheet = useRef<{ id: number; removeStep?: () => void } | null>(null);
-  const addLocalHistoryEntry = useMaybeRoute()?.addLocalHistoryEntry;
-
-  const showBottomSheet = useCallback(
-    (build: (close: () => void) => ReactNode) => {
-      // A sheet that is replaced takes its step with it.
-      shownSheet.current?.removeStep?.();
-      sheetId.current += 1;
-      const id = sheetId.current;
-      const hide = () => {
-        if (shownSheet.current?.id !== id) return;
-        shownSheet.current = null;
-        setSheet(null);
-      };
-      const shown = { id, removeStep: addLocalHistoryEntry?.(hide) };
-      shownSheet.current = shown;
-      const close = () => {
-        if (shownSheet.current !== shown) return;
-        shown.removeStep?.();
-        hide();
-      };
-      setSheet({ id, node: build(close) });
-      return { close };
-    },
-    [addLocalHistoryEntry],
-  );
-  useEffect(() => () => shownSheet.current?.removeStep?.(), []);
+  const showBottomSheet = useCallback((build: (close: () => void) => ReactNode) => {
+    sheetId.current += 1;
+    const id = sheetId.current;
+    const close = () => setSheet((s) => (s?.id === id ? null : s));
+    setSheet({ id, node: build(close) });
+    return { close };
+  }, []);
+  // While a sheet is up, a pop or the back action closes it before it pops the page.
+  useLocalHistoryEntry(sheet !== null, () => setSheet(null));
 
   const hasDrawer = drawer !== undefined;
+  const drawerGestures = useRef<DrawerGestures | null>(null);
+  // While the drawer is open, the back action closes it before it pops anything.
+  useLocalHistoryEntry(drawerOpen, () => setDrawerOpen(false));
   const handle = useMemo<ScaffoldHandle>(
     () => ({
       showSnackBar: snackBars.show,
@@ -133,11 +118,53 @@ export function Scaffold({
   // is part of that landmark already.
   const Body = useContext(ScaffoldContext) ? 'div' : 'main';
 
+  // The drawer's drags start anywhere on the page (from its left edge, or on the open drawer).
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const gestures = drawerGestures.current;
+    if (!gestures?.pointerMove(event)) return;
+    event.stopPropagation();
+    capture(event.currentTarget, event.pointerId);
+  };
+  const drawerHandlers = hasDrawer
+    ? {
+        onPointerDown: (event: PointerEvent<HTMLDivElement>) =>
+          drawerGestures.current?.pointerDown(
+            event,
+            event.currentTarget.getBoundingClientRect().left,
+          ),
+        onPointerMove,
+        onPointerUp: (event: PointerEvent<HTMLDivElement>) =>
+          drawerGestures.current?.pointerUp(event),
+        onPointerCancel: (event: PointerEvent<HTMLDivElement>) =>
+          drawerGestures.current?.pointerCancel(event),
+        onClickCapture: (event: MouseEvent<HTMLDivElement>) => {
+          // The click some browsers send where a drag ended is not a tap on what lay beneath.
+          if (drawerGestures.current?.takeDragClick(event.timeStamp)) {
+            event.preventDefault();
+            event.stopPropagation();
+          }
+        },
+      }
+    : {};
+  // Under the open drawer, the page takes no input.
+  const underDrawer = (node: ReactNode) =>
+    hasDrawer ? (
+      <div className="zk-scaffold-slot" inert={drawerOpen}>
+        {node}
+      </div>
+    ) : (
+      node
+    );
+
   return (
     <ScaffoldContext.Provider value={handle}>
-      <div ref={rootRef} className="zk-scaffold" style={{ background: backgroundColor, ...style }}>
-        {appBar}
-        <Body className="zk-scaffold-body">
+      <div
+        className={hasDrawer ? 'zk-scaffold zk-scaffold-with-drawer' : 'zk-scaffold'}
+        style={{ background: backgroundColor, ...style }}
+        {...drawerHandlers}
+      >
+        {underDrawer(appBar)}
+        <Body className="zk-scaffold-body" inert={hasDrawer && drawerOpen}>
           {body}
           {floatingActionButton ? (
             <div className="zk-scaffold-fab">{floatingActionButton}</div>
@@ -147,13 +174,14 @@ export function Scaffold({
             {snackBarHost}
           </div>
         </Body>
-        {bottomNavigationBar}
+        {underDrawer(bottomNavigationBar)}
         {hasDrawer ? (
           <Suspense fallback={null}>
             <ScaffoldDrawer
               open={drawerOpen}
+              onOpen={() => setDrawerOpen(true)}
               onClose={() => setDrawerOpen(false)}
-              container={rootRef}
+              gesturesRef={drawerGestures}
             >
               {drawer}
             </ScaffoldDrawer>
@@ -162,4 +190,13 @@ export function Scaffold({
       </div>
     </ScaffoldContext.Provider>
   );
+}
+
+/** Keeps a drag's moves coming to the page when the finger leaves it; harmless where unsupported. */
+function capture(element: HTMLElement, pointerId: number): void {
+  try {
+    if (!element.hasPointerCapture(pointerId)) element.setPointerCapture(pointerId);
+  } catch {
+    // The pointer is already gone, or the environment (jsdom) has no pointer capture.
+  }
 }

@@ -1,0 +1,63 @@
+import { currentPage, expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+
+/**
+ * The NavigationDrawer topic: an empty page under the header "Zembrak Code", whose drawer
+ * opens by the menu button or a drag from the left edge, and closes by the barrier, a drag
+ * back, or the back action, before the back action pops anything.
+ */
+
+test('the drawer opens by button and edge drag, and closes by barrier, drag and back', async ({
+  page,
+}) => {
+  await gotoTopic(page, 'basics/navigationdrawer');
+  const preview = previewPanel(page);
+  await expect(preview.getByRole('heading', { name: 'Zembrak Code' })).toBeVisible();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeHidden();
+
+  // By the menu button; inside, the header and two tiles that reveal nothing.
+  await preview.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  await expect(drawer.getByText('Your Logo')).toBeVisible();
+  const about = drawer.getByRole('button', { name: 'About Us' });
+  await about.tap();
+  await expect(about).toHaveAttribute('aria-expanded', 'true');
+  await expect(drawer.getByRole('button', { name: 'Rate us' })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await expect(drawer.locator(`[id="${await about.getAttribute('aria-controls')}"]`)).toBeEmpty();
+
+  // A tap on the barrier beside it closes it.
+  await page.touchscreen.tap(380, 600);
+  await expect(drawer).toBeHidden();
+
+  // The back action (the browser's, and Escape) closes the drawer and stays on the topic.
+  await preview.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(page).toHaveURL(/#\/basics\/navigationdrawer$/);
+  await preview.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(preview.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+
+  // A drag from the very left edge pulls it out; a drag back pushes it away. (Swipes come
+  // last: a tap straight after a fling only stops the fling, as on any phone.)
+  await swipe(page, { x: 2, y: 600 }, { x: 320, y: 600 });
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  await swipe(page, { x: 280, y: 600 }, { x: 20, y: 600 });
+  await expect(drawer).toBeHidden();
+  await expect(page.locator('.zk-drawer')).toBeHidden();
+  // A drag that starts away from the edge is the page's own.
+  await swipe(page, { x: 120, y: 600 }, { x: 380, y: 600 });
+  await expect(drawer).toBeHidden();
+  await expect(page).toHaveURL(/#\/basics\/navigationdrawer$/);
+
+  // Only the next back leaves the topic.
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+});

@@ -1,0 +1,8 @@
+export {
+  BACKDROP_MS,
+  BackdropAppBar,
+  BackdropScaffold,
+  BackdropToggleButton,
+  useBackdrop,
+} from './Backdrop';
+export type { BackdropAppBarProps, BackdropHandle, BackdropScaffoldProps } from './Backdrop';

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageRoute } from '../navigator';
+import { AppBar } from './AppBar';
+import { DRAWER_FLING, DRAWER_SETTLE_MS, settlesOpen } from './drawerMotion';
+import { Scaffold } from './Scaffold';
+
+const PANEL_WIDTH = 300;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(PANEL_WIDTH);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Advances the fake clock, frame by frame. */
+function elapse(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+async function renderPage() {
+  const { unmount } = render(
+    <Scaffold
+      appBar={<AppBar title="Drawer page" />}
+      body={<button type="button">in the body</button>}
+      drawer={<button type="button">in the drawer</button>}
+    />,
+  );
+  // The drawer's code loads with the first page that has one.
+  await waitFor(() => expect(document.querySelector('.zk-drawer')).not.toBeNull());
+  const layer = document.querySelector<HTMLElement>('.zk-drawer')!;
+  const panel = document.querySelector<HTMLElement>('.zk-drawer-panel')!;
+  const barrier = document.querySelector<HTMLElement>('.zk-drawer-barrier')!;
+  const root = document.querySelector<HTMLElement>('.zk-scaffold')!;
+  return { layer, panel, barrier, root, unmount };
+}
+
+/** One finger from the first x to the last, 16 ms a step, lifted at once or after a rest. */
+function drag(target: HTMLElement, xs: number[], { restMs = 0, y = 300 } = {}) {
+  const at = (x: number) => ({
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    button: 0,
+    clientX: x,
+    clientY: y,
+  });
+  fireEvent.pointerDown(target, at(xs[0]!));
+  for (const x of xs.slice(1)) {
+    elapse(16);
+    fireEvent.pointerMove(target, at(x));
+  }
+  if (restMs > 0) elapse(restMs);
+  fireEvent.pointerUp(target, at(xs[xs.length - 1]!));
+}
+
+const isOpen = () =>
+  !screen.getByRole('dialog', { name: 'Navigation menu', hidden: true }).hasAttribute('inert');
+
+describe('where a released drag leaves the drawer', () => {
+  it.each([
+    [0.49, 0, false],
+    [0.5, 0, true],
+    [0.9, -DRAWER_FLING, false], // flung shut from nearly open
+    [0.1, DRAWER_FLING, true], // flung open from nearly shut
+    [0.7, -DRAWER_FLING / 2, true], // too slow to count as a fling
+  ])('at %s, moving at %s px/ms: open %s', (value, velocity, open) => {
+    expect(settlesOpen(value, velocity)).toBe(open);
+  });
+});
+
+describe('given a page with a drawer', () => {
+  it('should open by the menu button and close by a tap on the barrier', async () => {
+    const { layer, barrier } = await renderPage();
+    expect(layer.hidden).toBe(true);
+    const menu = screen.getByRole('button', { name: 'Open navigation menu' });
+    menu.focus();
+    fireEvent.click(menu);
+    expect(layer.hidden).toBe(false);
+    elapse(DRAWER_SETTLE_MS + 32);
+    expect(isOpen()).toBe(true);
+    // The page under the open drawer takes no input, and the drawer has the focus.
+    expect(
+      screen.getByRole('button', { name: 'in the body', hidden: true }).closest('[inert]'),
+    ).not.toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Navigation menu' }));
+    fireEvent.click(barrier);
+    elapse(DRAWER_SETTLE_MS + 32);
+    expect(isOpen()).toBe(false);
+    expect(layer.hidden).toBe(true);
+    expect(document.activeElement).toBe(
+      screen.getByRole('button', { name: 'Open navigation menu' }),
+    );
+  });
+
+  it('should follow a drag from the left edge, and settle on the nearer side', async () => {
+    const { root, panel } = await renderPage();
+    drag(root, [4, 30, 60, 90, 120], { restMs: 100 });
+    // Let go short of half way, at rest: it slides back.
+    expect(isOpen()).toBe(false);
+    elapse(DRAWER_SETTLE_MS + 32);
+    expect(panel.style.transform).toBe('translate3d(-100%, 0, 0)');
+    drag(root, [4, 40, 80, 120, 160, 200], { restMs: 100 });
+    expect(isOpen()).toBe(true);
+  });
+
+  it('should open on a short fling from the edge', async () => {
+    const { root } = await renderPage();
+    drag(root, [4, 20, 40, 60]);
+    expect(isOpen()).toBe(true);
+  });
+
+  it('should leave a drag that starts away from the edge to the page', async () => {
+    const { root, layer } = await renderPage();
+    drag(root, [60, 120, 200, 280]);
+    expect(layer.hidden).toBe(true);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('should close when dragged back, and not take a vertical scroll for a drag', async () => {
+    const { panel } = await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    elapse(DRAWER_SETTLE_MS + 32);
+    // Mostly vertical: the drawer's list scrolls, the drawer stays.
+    fireEvent.pointerDown(panel, {
+      pointerId: 2,
+      pointerType: 'touch',
+      clientX: 150,
+      clientY: 300,
+    });
+    fireEvent.pointerMove(panel, {
+      pointerId: 2,
+      pointerType: 'touch',
+      clientX: 145,
+      clientY: 200,
+    });
+    fireEvent.pointerUp(panel, { pointerId: 2, pointerType: 'touch', clientX: 145, clientY: 200 });
+    expect(isOpen()).toBe(true);
+    drag(panel, [250, 220, 180, 140, 100, 60]);
+    expect(isOpen()).toBe(false);
+    // The click a browser may send where the drag ended reaches nothing.
+    const clicked = vi.fn();
+    screen.getByRole('button', { name: 'in the drawer', hidden: true }).onclick = clicked;
+    fireEvent.click(screen.getByRole('button', { name: 'in the drawer', hidden: true }));
+    expect(clicked).not.toHaveBeenCalled();
+  });
+
+  it('should stop its frames when the page goes mid-slide', async () => {
+    const { unmount } = await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    elapse(50);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('given a page with a drawer on a navigation stack', () => {
+  it('should close the drawer on the back action before it pops anything', async () => {
+    render(
+      <Navigator
+        syncWithBrowser
+        routesForLocation={() => [
+          pageRoute(() => <p>home</p>, { location: '/' }),
+          pageRoute(
+            () => <Scaffold appBar={<AppBar title="Drawer page" />} drawer={<p>drawer</p>} />,
+            { location: '/drawer' },
+          ),
+        ]}
+      />,
+    );
+    await waitFor(() => expect(document.querySelector('.zk-drawer')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    elapse(DRAWER_SETTLE_MS + 32);
+    expect(isOpen()).toBe(true);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    elapse(DRAWER_SETTLE_MS + 32);
+    expect(isOpen()).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Drawer page' })).toBeInTheDocument();
+  });
+});
