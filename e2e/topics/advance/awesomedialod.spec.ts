@@ -119,6 +119,15 @@ test('AwesomeDialod: eight dialogs open, show what they should, and close back t
       const buttons = box.getByRole('button');
       await expect(buttons).toHaveText(dialog.buttons);
       if (dialog.buttons.length === 2) {
+        // Measure the dialog where it comes to rest, not on its way in.
+        await box.evaluate((el) =>
+          Promise.all(
+            (el.closest('.zk-route') ?? el)
+              .getAnimations({ subtree: true })
+              .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+              .map((a) => a.finished.catch(() => undefined)),
+          ),
+        );
         const [left, right] = await Promise.all([
           buttons.nth(0).boundingBox(),
           buttons.nth(1).boundingBox(),
