@@ -1,19 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
-import { AppBar, Scaffold, useNavigator } from '../toolkit';
+import { AppBar, Scaffold, useNavigator, useTimers } from '../toolkit';
 import { HOME_HEADER_GRADIENT } from './gradients';
 import { categoryRoute, preloadPages } from './routes';
 import { CATEGORIES, type Category } from './topics';
 import './Page1.css';
 
+/** Where the browser cannot say when it is idle, the pages are fetched this long after home. */
+const PRELOAD_FALLBACK_MS = 200;
+
 /** The home page: three picture cards, one per category. */
 export function Page1(): ReactNode {
   // Once home is on screen, fetch the category and topic pages so the first tap is instant.
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const handle = idle(() => preloadPages());
-    return () => cancel(handle);
-  }, []);
+  const timers = useTimers();
+  useEffect(() => timers.whenIdle(preloadPages, PRELOAD_FALLBACK_MS), [timers]);
 
   return (
     <Scaffold

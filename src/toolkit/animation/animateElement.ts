@@ -18,7 +18,7 @@ export interface ElementAnimation {
 export interface AnimateElementOptions {
   /** Milliseconds for one run. */
   duration: number;
-  /** One of `Curves`, or any curve made by `cubicBezier`. Linear by default. */
+  /** A curve with a CSS form: one of `Curves` made by `cubicBezier`, or your own. Linear by default. */
   curve?: Curve;
   delay?: number;
   direction?: PlaybackDirection;

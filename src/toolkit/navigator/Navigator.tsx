@@ -164,20 +164,20 @@ function RouteLayer({
     const layer = layerRef.current;
     if (phase === 'idle' || !layer) return undefined;
     const direction = phase === 'entering' ? 'enter' : 'exit';
-    const { animations, finished } = runTransition(
+    const transition = runTransition(
       { layer, content: contentRef.current, barrier: barrierRef.current },
       spec.transition,
       direction,
     );
     let cancelled = false;
-    void finished.then(() => {
+    void transition.finished.then(() => {
       if (cancelled) return;
       if (direction === 'enter') controller.entered(id);
       else controller.exited(id);
     });
     return () => {
       cancelled = true;
-      for (const a of animations) a.cancel();
+      transition.cancel();
     };
   }, [phase, spec.transition, controller, id]);
 

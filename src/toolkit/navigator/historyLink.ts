@@ -1,3 +1,5 @@
+import { Timers } from '../timers';
+
 /**
  * Keeps the browser's session history in step with the root navigation stack.
  *
@@ -52,7 +54,8 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 export class HistoryLink {
   private pending = 0;
   private queue: Op[] = [];
-  private watchdog: ReturnType<typeof setTimeout> | undefined;
+  /** Holds the watchdog of the traversal in flight, at most one. */
+  private readonly watchdog = new Timers();
 
   constructor(
     private readonly win: Window,
@@ -65,7 +68,7 @@ export class HistoryLink {
 
   stop(): void {
     this.win.removeEventListener('popstate', this.handlePopState);
-    clearTimeout(this.watchdog);
+    this.watchdog.cancelAll();
     this.queue = [];
     this.pending = 0;
   }
@@ -113,8 +116,8 @@ export class HistoryLink {
   }
 
   private armWatchdog(): void {
-    clearTimeout(this.watchdog);
-    this.watchdog = setTimeout(() => {
+    this.watchdog.cancelAll();
+    this.watchdog.setTimeout(() => {
       this.pending = 0;
       this.flush();
     }, TRAVERSAL_TIMEOUT_MS);
@@ -129,7 +132,7 @@ export class HistoryLink {
   private readonly handlePopState = (event: PopStateEvent): void => {
     if (this.pending > 0) {
       this.pending -= 1;
-      if (this.pending === 0) clearTimeout(this.watchdog);
+      if (this.pending === 0) this.watchdog.cancelAll();
       else this.armWatchdog();
       this.flush();
       return;
