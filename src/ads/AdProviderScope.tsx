@@ -88,10 +88,7 @@ export function AdProviderConsumer({
 /** Re-renders the caller on each notification, including one between its render and commit. */
 function useNotifications(notifier: ChangeNotifier): void {
   const subscribe = useCallback(
-    (onChange: () => void) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
+    (onChange: () => void) => notifier.addListener(onChange),
     [notifier],
   );
   useSyncExternalStore(subscribe, () => notifier.notificationCount);
