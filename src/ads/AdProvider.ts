@@ -10,6 +10,9 @@ import {
   type MobileAdsSdk,
 } from './mobileAds';
 
+/** The two banners: the Basics page's and the Animation page's. A category page names one. */
+export type BannerRequest = 'basicPage' | 'animationPage';
+
 /** What differs between the two banner slots. */
 interface SlotSettings {
   /** The field's name, for the message when it is read before it is set. */

@@ -1,14 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppBar, Scaffold, useNavigator, useTimers } from '../toolkit';
-import { HOME_HEADER_GRADIENT } from './gradients';
-import { categoryRoute, preloadPages } from './routes';
+import { categoryRoute, preloadCategoryPage } from './categoryRoute';
+import { preloadTopicPage } from './topicRoute';
 import { CATEGORIES, type Category } from './topics';
 import './Page1.css';
 
 /** Where the browser cannot say when it is idle, the pages are fetched this long after home. */
 const PRELOAD_FALLBACK_MS = 200;
 
-/** The home page: three picture cards, one per category. */
+const HOME_HEADER_GRADIENT = 'linear-gradient(to right, #94d7e0, #0097a7, #00838f, #80deea)';
+
+function preloadPages(): void {
+  preloadCategoryPage();
+  preloadTopicPage();
+}
+
+/** The home page (`Page1`, the name it has always had): three picture cards, one per category. */
 export function Page1(): ReactNode {
   // Once home is on screen, fetch the category and topic pages so the first tap is instant.
   const timers = useTimers();

@@ -1,3 +1,5 @@
+import type { BannerRequest } from '../ads/AdProvider';
+
 /**
  * The catalogue: every category and every topic, in the order the app shows them. Category
  * rows, topic pages, titles, backgrounds, previews and listings all come from here.
@@ -70,8 +72,8 @@ export interface TopicEntry {
   file: string | null;
 }
 
-/** Which banner a category page asks for when it opens, and which one its slot shows. */
-export type BannerRequest = 'basicPage' | 'animationPage';
+// Which banner a category page asks for when it opens, and which one its slot shows.
+export type { BannerRequest };
 
 export interface Category {
   id: CategoryId;
