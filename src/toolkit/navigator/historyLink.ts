@@ -48,6 +48,18 @@ type Op =
   | { type: 'replace'; state: HistoryState; location: string }
   | { type: 'go'; delta: number };
 
+/**
+ * The parts of a browser window that the history sync uses: its session history, its address,
+ * whether a user gesture is under way, and its events. Tests hand in a fake.
+ */
+export interface HistoryWindow {
+  readonly history: Pick<History, 'length' | 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly location: Pick<Location, 'hash'>;
+  readonly navigator: { readonly userActivation?: Pick<UserActivation, 'isActive'> };
+  addEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void;
+  removeEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void;
+}
+
 /** If the browser never answers a traversal (nothing to go back to), stop waiting after this. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
 
@@ -58,7 +70,7 @@ export class HistoryLink {
   private readonly watchdog = new Timers();
 
   constructor(
-    private readonly win: Window,
+    private readonly win: HistoryWindow,
     private readonly onUserTraversal: (state: unknown, location: string) => void,
   ) {}
 
@@ -75,10 +87,6 @@ export class HistoryLink {
 
   get currentState(): unknown {
     return this.win.history.state;
-  }
-
-  get currentLocation(): string {
-    return hashToLocation(this.win.location.hash);
   }
 
   push(state: HistoryState, location: string): void {
@@ -129,7 +137,7 @@ export class HistoryLink {
     }
   }
 
-  private readonly handlePopState = (event: PopStateEvent): void => {
+  private readonly handlePopState = (event: Event): void => {
     if (this.pending > 0) {
       this.pending -= 1;
       if (this.pending === 0) this.watchdog.cancelAll();
@@ -137,6 +145,6 @@ export class HistoryLink {
       this.flush();
       return;
     }
-    this.onUserTraversal(event.state, hashToLocation(this.win.location.hash));
+    this.onUserTraversal((event as PopStateEvent).state, hashToLocation(this.win.location.hash));
   };
 }
