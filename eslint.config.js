@@ -54,10 +54,19 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // Topic files are read by learners: plain names such as `_showToast` mirror the lesson.
+    // Topic files are read by learners: plain camelCase names (PascalCase for components). A
+    // leading underscore reads as "unused", and would hide an unused name from the check.
     files: ['src/zembrakbasic/**', 'src/zembrakadvance/**', 'src/zembrakanimation/**'],
     rules: {
-      '@typescript-eslint/no-empty-function': 'off',
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: ['variable', 'function', 'parameter'],
+          format: ['camelCase', 'PascalCase'],
+          leadingUnderscore: 'forbid',
+          trailingUnderscore: 'forbid',
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,5 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import {
   Children,
   useLayoutEffect,
@@ -19,6 +21,8 @@ export interface PageViewProps {
   /** The name screen readers give the row of pages. */
   'aria-label'?: string;
   className?: string;
+  /** The view's own layout (its size, its place), as for any MUI box. */
+  sx?: SxProps<Theme>;
   style?: CSSProperties;
 }
 
@@ -33,6 +37,7 @@ export function PageView({
   children,
   'aria-label': label,
   className,
+  sx,
   style,
 }: PageViewProps): ReactNode {
   const pages = Children.toArray(children);
@@ -90,8 +95,9 @@ export function PageView({
   };
 
   return (
-    <div
+    <Box
       ref={viewRef}
+      sx={sx}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -129,7 +135,7 @@ export function PageView({
           </div>
         ))}
       </div>
-    </div>
+    </Box>
   );
 }
 
