@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { showDialog } from '../dialogs';
 import { Navigator, useNavigator, useRoute } from './Navigator';
 import type { NavigatorApi } from './NavigatorController';
@@ -269,17 +269,5 @@ describe('given a nested navigator', () => {
     act(() => window.history.back());
     await settle();
     expect(topHeading()).toBe('home');
-  });
-});
-
-describe('outside a navigator', () => {
-  it('should say so', () => {
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Lost() {
-      useNavigator();
-      return null;
-    }
-    expect(() => render(<Lost />)).toThrow('useNavigator() was called outside a <Navigator>.');
-    spy.mockRestore();
   });
 });

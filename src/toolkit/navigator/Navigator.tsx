@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useProvided } from '../context';
 import { hashToLocation } from './historyLink';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import type { RouteSpec } from './routes';
@@ -34,16 +35,12 @@ const RouteContext = createContext<RouteInfo | null>(null);
 
 /** The nearest navigator. Throws when there is none: every page lives inside one. */
 export function useNavigator(): NavigatorApi {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator() was called outside a <Navigator>.');
-  return navigator;
+  return useProvided(NavigatorContext, 'useNavigator', 'a <Navigator>');
 }
 
 /** The route the calling component is drawn in. */
 export function useRoute(): RouteInfo {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error('useRoute() was called outside a route of a <Navigator>.');
-  return route;
+  return useProvided(RouteContext, 'useRoute', 'a route of a <Navigator>');
 }
 
 /** The route the calling component is drawn in, or null outside any route. */

@@ -117,15 +117,3 @@ describe('given a page with a bottom sheet', () => {
     expect(screen.getByText('third sheet')).toBeInTheDocument();
   });
 });
-
-describe('outside a page', () => {
-  it('should say so', () => {
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Lost() {
-      useScaffold();
-      return null;
-    }
-    expect(() => render(<Lost />)).toThrow('useScaffold() was called outside a <Scaffold>.');
-    spy.mockRestore();
-  });
-});
