@@ -52,6 +52,10 @@ class BannerSlotState {
  * The app's one observable model: the banners of the Basics and Animation pages and whether each
  * has reported loaded. It notifies once each time a load request returns; the banners' own
  * reports only change the flags, so a slot shows their outcome from its next rebuild on.
+ *
+ * Its names are those the ad setup has always used, odd ones included (`basicpagepageBanner`,
+ * `isAnimationPageAdsLoaded` beside `isBasicPageBannerLoaded`): kept as they stand, on
+ * purpose, like `Adhelper`'s.
  */
 export class AdProvider extends ChangeNotifier {
   readonly #sdk: MobileAdsSdk;

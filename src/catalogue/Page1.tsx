@@ -15,7 +15,7 @@ function preloadPages(): void {
   preloadTopicPage();
 }
 
-/** The home page (`Page1`, the name it has always had): three picture cards, one per category. */
+/** `Page1`, the home page (the name it has always had): three picture cards, one per category. */
 export function Page1(): ReactNode {
   // Once home is on screen, fetch the category and topic pages so the first tap is instant.
   const timers = useTimers();
@@ -26,6 +26,8 @@ export function Page1(): ReactNode {
       backgroundColor="#85efe8"
       appBar={
         <AppBar
+          // The leading blank and the five full stops are the app's title as it has always
+          // been shown: kept on purpose.
           title=" ZEMBRAK CODE....."
           centerTitle
           background={HOME_HEADER_GRADIENT}

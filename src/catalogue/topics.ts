@@ -3,6 +3,11 @@ import type { BannerRequest } from '../ads/AdProvider';
 /**
  * The catalogue: every category and every topic, in the order the app shows them. Category
  * rows, topic pages, titles, backgrounds, previews and listings all come from here.
+ *
+ * The names and titles are the app's own texts, shown exactly as they are spelled here,
+ * misspellings and all ("ExpensionTile", "CircalAvtar", "FloatingPanale", "Cliper"): users know
+ * the topics by them, so they are kept on purpose. A row's name and its page's title may differ
+ * ("ColoursCodes" opens "ColourCodes").
  */
 
 /** The Material icons the rows use, by name; `./topicIcons` draws them. */
@@ -63,7 +68,11 @@ export interface TopicEntry {
   title: string;
   /** The colour behind the topic page's tabs. */
   background: PageBackground;
-  /** The preview's component name: the default export of the topic's file. */
+  /**
+   * The preview's component name: the default export of the topic's file. These are the names
+   * the examples have always had (`Mycontainer1`, `MyAnim`), kept so that a learner who knows
+   * one finds it.
+   */
   preview: string;
   /**
    * The topic's file in its category folder, without ".tsx". It is both the live preview and,
@@ -450,7 +459,8 @@ export const CATEGORIES: readonly Category[] = [
     cardImage: 'assets/images/page1_image2.jpg',
     title: 'ZEMBRAK ADVANCE...',
     folder: 'zembrakadvance',
-    // The Advance page asks for the same banner as the Basics page, and never shows one.
+    // The Advance page asks for the same banner as the Basics page, and never shows one: so
+    // it has always been, kept on purpose.
     bannerRequest: 'basicPage',
     bannerShown: null,
     topics: ADVANCE,

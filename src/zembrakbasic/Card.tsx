@@ -1,6 +1,8 @@
 // Card: a gallery of the fourteen animated icons.
 // Tap an icon to play its morph; tap it again once
-// it has finished to play it back.
+// it has finished to play it back. (The topic is
+// called Card and shows no card: so it has always
+// been, and so it stays.)
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
