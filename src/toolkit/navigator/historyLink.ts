@@ -1,12 +1,11 @@
 import { Timers } from '../timers';
 
 /**
- * Keeps the browser's session history in step with the root navigation stack.
+ * The browser's session history as the history sync (historySync.ts) writes it: the state of
+ * an entry of ours, the address form, and a link that queues writes behind traversals.
  *
- * Every live route above the home page owns one history entry, whose state records the ids of the
- * stack at that entry and whose address is the route's location (as a hash, so relative asset
- * paths keep working on every screen). The browser's back button therefore pops exactly one
- * route, and a reload or a shared link finds its screen again from the address.
+ * Each entry's state records the ids of the stack at that entry, and its address is the top
+ * route's location as a hash, so relative asset paths keep working on every screen.
  *
  * `history.go()` is asynchronous: until its `popstate` arrives, a `pushState` would land on the
  * wrong entry. So while a traversal of ours is in flight, later operations wait in a queue.
@@ -15,7 +14,7 @@ import { Timers } from '../timers';
 export interface HistoryState {
   zk: 1;
   ids: string[];
-  /** The levels below the top have no entries of their own yet (see NavigatorController). */
+  /** The levels below the top have no entries of their own yet (see HistorySync). */
   owed?: true;
 }
 
