@@ -12,7 +12,7 @@ export interface LazyPage<P> {
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyPage<P> {
-  const Page = lazy(load) as unknown as ComponentType<P>;
+  const Page = lazy(load);
   return {
     render: (props) => (
       <Suspense fallback={<div style={{ flex: 1, background: DEFAULT_PAGE_COLOR }} />}>
