@@ -3,6 +3,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const WAIT = 'Use useTimers(), useTimeout() or useInterval() from the toolkit, or a Timers set.';
+const FRAME = 'Use AnimationController (or Ticker) from the toolkit.';
+/** The browser's functions that tick, and what to use instead. */
+const TICKING = [
+  ['setTimeout', WAIT],
+  ['clearTimeout', WAIT],
+  ['setInterval', WAIT],
+  ['clearInterval', WAIT],
+  ['requestIdleCallback', 'Use Timers.whenIdle() from the toolkit.'],
+  ['cancelIdleCallback', 'Use Timers.whenIdle() from the toolkit.'],
+  ['requestAnimationFrame', FRAME],
+  ['cancelAnimationFrame', FRAME],
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,54 +54,58 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // Topic files are read by learners: plain names such as `_showToast` mirror the lesson.
+    // Topic files are read by learners: plain camelCase names (PascalCase for components). A
+    // leading underscore reads as "unused", and would hide an unused name from the check.
     files: ['src/zembrakbasic/**', 'src/zembrakadvance/**', 'src/zembrakanimation/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-empty-function': 'off',
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: ['variable', 'function', 'parameter'],
+          format: ['camelCase', 'PascalCase'],
+          leadingUnderscore: 'forbid',
+          trailingUnderscore: 'forbid',
+          // A lone `_` is no name at all: the usual mark for an argument a handler ignores,
+          // such as the event before a slider's value.
+          filter: { regex: '^_$', match: false },
+        },
+      ],
     },
   },
   {
-    // Components and topics animate through the toolkit's AnimationController, which ticks only
-    // while it runs and is disposed with its owner; a raw frame loop is easy to leak.
-    files: [
-      'src/platform/**',
-      'src/zembrakbasic/**',
-      'src/zembrakadvance/**',
-      'src/zembrakanimation/**',
+    // Everything that ticks goes through the toolkit, which releases it with its owner: waits
+    // through Timers (useTimers, useTimeout, useInterval), values through AnimationController,
+    // whose frame clock lives in animation/frames.ts. Those two files are the only callers of
+    // the browser's timer and frame functions; a raw one elsewhere is easy to leak.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/toolkit/timers/Timers.ts',
+      'src/toolkit/animation/frames.ts',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
     ],
-    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-globals': [
-        'error',
-        { name: 'requestAnimationFrame', message: 'Use AnimationController from the toolkit.' },
-        { name: 'cancelAnimationFrame', message: 'Use AnimationController from the toolkit.' },
-      ],
-    },
-  },
-  {
-    // Topic files wait through the toolkit's timer hooks, which stop with their owner.
-    files: ['src/zembrakbasic/**', 'src/zembrakadvance/**', 'src/zembrakanimation/**'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-globals': [
-        'error',
-        { name: 'requestAnimationFrame', message: 'Use AnimationController from the toolkit.' },
-        { name: 'cancelAnimationFrame', message: 'Use AnimationController from the toolkit.' },
-        { name: 'setTimeout', message: 'Use useTimers() or useTimeout() from the toolkit.' },
-        { name: 'setInterval', message: 'Use useInterval() from the toolkit.' },
-      ],
+      'no-restricted-globals': ['error', ...TICKING.map(([name, message]) => ({ name, message }))],
       'no-restricted-properties': [
         'error',
-        { object: 'window', property: 'setTimeout', message: 'Use useTimers() from the toolkit.' },
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          TICKING.map(([property, message]) => ({ object, property, message })),
+        ),
+      ],
+    },
+  },
+  {
+    // Elements move through animateElement(), which honours reduced motion, behaves in jsdom
+    // and never rejects.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/animation/animateElement.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
         {
-          object: 'window',
-          property: 'setInterval',
-          message: 'Use useInterval() from the toolkit.',
-        },
-        {
-          object: 'window',
-          property: 'requestAnimationFrame',
-          message: 'Use AnimationController.',
+          selector: "CallExpression[callee.property.name='animate']",
+          message: 'Use animateElement() from the toolkit.',
         },
       ],
     },

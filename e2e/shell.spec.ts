@@ -248,7 +248,7 @@ test.describe('the code view', () => {
       );
     expect(colours['import']).toBe('rgb(28, 222, 201)'); // keyword
     expect(colours["'@mui/material/Button'"]).toBe('rgb(255, 166, 92)'); // string
-    expect(colours['16']).toBe('rgb(189, 147, 249)'); // number
+    expect(colours['32']).toBe('rgb(189, 147, 249)'); // number
     expect(colours['(']).toBe('rgb(139, 233, 253)'); // punctuation
     const box = await currentPage(page)
       .locator('.zk-code-box')

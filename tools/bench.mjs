@@ -40,7 +40,7 @@ function log(line) {
   process.stdout.write(`${line}\n`);
 }
 
-/** The topic table, from src/catalogue/topics.ts (plain TypeScript with no imports). */
+/** The topic table, from src/catalogue/topics.ts (plain TypeScript whose only imports are types). */
 async function loadCatalogue() {
   const source = readFileSync(join(root, 'src/catalogue/topics.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {

@@ -10,6 +10,9 @@ import {
   type MobileAdsSdk,
 } from './mobileAds';
 
+/** The two banners: the Basics page's and the Animation page's. A category page names one. */
+export type BannerRequest = 'basicPage' | 'animationPage';
+
 /** What differs between the two banner slots. */
 interface SlotSettings {
   /** The field's name, for the message when it is read before it is set. */
@@ -49,6 +52,10 @@ class BannerSlotState {
  * The app's one observable model: the banners of the Basics and Animation pages and whether each
  * has reported loaded. It notifies once each time a load request returns; the banners' own
  * reports only change the flags, so a slot shows their outcome from its next rebuild on.
+ *
+ * Its names are those the ad setup has always used, odd ones included (`basicpagepageBanner`,
+ * `isAnimationPageAdsLoaded` beside `isBasicPageBannerLoaded`): kept as they stand, on
+ * purpose, like `Adhelper`'s.
  */
 export class AdProvider extends ChangeNotifier {
   readonly #sdk: MobileAdsSdk;

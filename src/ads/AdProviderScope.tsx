@@ -1,12 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { useProvided } from '../toolkit/context';
+import { useSubscription } from '../toolkit/subscription';
 import { AdProvider } from './AdProvider';
 import type { ChangeNotifier } from '../toolkit/changeNotifier';
 
@@ -64,9 +58,7 @@ export function AdProviderScope({
 
 /** The `AdProvider`, without listening to it: the caller does not rebuild when it notifies. */
 export function useAdProvider(): AdProvider {
-  const entry = useContext(AdProviderContext);
-  if (!entry) throw new Error('useAdProvider() was called outside an <AdProviderScope>.');
-  return entry.lookUp();
+  return useProvided(AdProviderContext, 'useAdProvider', 'an <AdProviderScope>').lookUp();
 }
 
 /** The `AdProvider`, listening: the caller rebuilds each time it notifies. */
@@ -85,14 +77,9 @@ export function AdProviderConsumer({
   return children(useWatchAdProvider());
 }
 
+const listenTo = (notifier: ChangeNotifier, onChange: () => void) => notifier.addListener(onChange);
+
 /** Re-renders the caller on each notification, including one between its render and commit. */
 function useNotifications(notifier: ChangeNotifier): void {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
-  useSyncExternalStore(subscribe, () => notifier.notificationCount);
+  useSubscription(notifier, listenTo, (n) => n.notificationCount);
 }

@@ -14,7 +14,10 @@ function androidUnit(configured: string | undefined): string {
   return configured?.trim() ? configured.trim() : BLANK_AD_UNIT;
 }
 
-/** The ad-unit identifier of each banner slot. It keeps no state: each read asks again. */
+/**
+ * `Adhelper`: the ad-unit identifier of each banner slot. It keeps no state: each read asks
+ * again. `basicpagepageBanner` is spelt as it always has been, on purpose.
+ */
 export const Adhelper = Object.freeze({
   /** The unit of the banner on the Basics page (the Advance page asks for the same one). */
   get basicpagepageBanner(): string {

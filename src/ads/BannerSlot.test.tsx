@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { lazy, StrictMode, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { BannerRequest } from '../catalogue/topics';
+import type { BannerRequest } from './AdProvider';
 import { AdProvider } from './AdProvider';
 import { AdProviderScope, useAdProvider } from './AdProviderScope';
 import { BannerSlot } from './BannerSlot';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { BannerRequest } from '../catalogue/topics';
 import { useMaybeRoute } from '../toolkit';
-import type { AdProvider } from './AdProvider';
+import type { AdProvider, BannerRequest } from './AdProvider';
 import { useWatchAdProvider } from './AdProviderScope';
 import { BANNER_SIZE, type BannerAd } from './mobileAds';
 import './banner.css';

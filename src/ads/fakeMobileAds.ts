@@ -1,3 +1,4 @@
+import { Timers } from '../toolkit/timers';
 import type { AdSize, BannerAd, BannerAdOptions, LoadAdError, MobileAdsSdk } from './mobileAds';
 
 /**
@@ -101,5 +102,5 @@ export class FakeBannerAd implements BannerAd {
 
 /** Lets every promise callback that is ready run. */
 export function flushPromises(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Timers().wait(0);
 }

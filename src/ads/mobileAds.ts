@@ -1,3 +1,5 @@
+import { Timers } from '../toolkit/timers';
+
 /**
  * The mobile advertising SDK as the app sees it: start it, make banner ads, load them, place
  * their view, dispose them. One implementation per platform; the browser has no ad SDK, so its
@@ -90,8 +92,8 @@ class WebBannerAd implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly #listener: BannerAdListener;
-  readonly #answers = new Set<ReturnType<typeof setTimeout>>();
-  #disposed = false;
+  /** The answers still to come; disposing the banner withdraws them and refuses new ones. */
+  readonly #answers = new Timers();
 
   constructor(options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
@@ -101,24 +103,18 @@ class WebBannerAd implements BannerAd {
 
   load(): Promise<void> {
     // Every load is answered, after load() has returned, as a real network's would be.
-    if (!this.#disposed) {
-      const answer = setTimeout(() => {
-        this.#answers.delete(answer);
-        this.#listener.onAdFailedToLoad?.(this, {
-          code: 0,
-          domain: WEB_ADS_DOMAIN,
-          message: `No mobile ads SDK exists on this platform, so ad unit "${this.adUnitId}" cannot load a banner.`,
-        });
-      }, 0);
-      this.#answers.add(answer);
-    }
+    this.#answers.setTimeout(() => {
+      this.#listener.onAdFailedToLoad?.(this, {
+        code: 0,
+        domain: WEB_ADS_DOMAIN,
+        message: `No mobile ads SDK exists on this platform, so ad unit "${this.adUnitId}" cannot load a banner.`,
+      });
+    }, 0);
     return Promise.resolve();
   }
 
   dispose(): Promise<void> {
-    this.#disposed = true;
-    for (const answer of this.#answers) clearTimeout(answer);
-    this.#answers.clear();
+    this.#answers.dispose();
     return Promise.resolve();
   }
 

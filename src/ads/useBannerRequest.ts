@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { BannerRequest } from '../catalogue/topics';
-import type { AdProvider } from './AdProvider';
+import type { AdProvider, BannerRequest } from './AdProvider';
 import { useAdProvider } from './AdProviderScope';
 
 const REQUESTS: Record<BannerRequest, (provider: AdProvider) => Promise<void>> = {

@@ -12,7 +12,8 @@ const createAdProvider = () => new AdProvider();
 const stayInApp = () => {};
 
 /**
- * The inner application root: the one navigation stack every page lives on, with the home page
+ * `MyAddApp` (its name of old, for the app with the ads): the inner application root, the one
+ * navigation stack every page lives on, with the home page
  * at the bottom. It follows the address bar, so a reload or a shared link opens the same screen.
  *
  * Above it sits the app's one `AdProvider`. Each notification builds the navigator again; it

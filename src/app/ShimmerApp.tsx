@@ -9,7 +9,7 @@ export const APP_TITLE = 'Shimmer';
 /** The one supported locale. */
 export const APP_LOCALE = 'en-US';
 
-/** The outer application root: title, locale, theme, and the app under them. */
+/** The outer application root, named after the app's title: title, locale, theme, the app. */
 export function ShimmerApp(): ReactNode {
   useEffect(() => {
     document.title = APP_TITLE;

@@ -1,25 +1,33 @@
 import { useEffect, type ReactNode } from 'react';
-import { AppBar, Scaffold, useNavigator } from '../toolkit';
-import { HOME_HEADER_GRADIENT } from './gradients';
-import { categoryRoute, preloadPages } from './routes';
+import { AppBar, Scaffold, useNavigator, useTimers } from '../toolkit';
+import { categoryRoute, preloadCategoryPage } from './categoryRoute';
+import { preloadTopicPage } from './topicRoute';
 import { CATEGORIES, type Category } from './topics';
 import './Page1.css';
 
-/** The home page: three picture cards, one per category. */
+/** Where the browser cannot say when it is idle, the pages are fetched this long after home. */
+const PRELOAD_FALLBACK_MS = 200;
+
+const HOME_HEADER_GRADIENT = 'linear-gradient(to right, #94d7e0, #0097a7, #00838f, #80deea)';
+
+function preloadPages(): void {
+  preloadCategoryPage();
+  preloadTopicPage();
+}
+
+/** `Page1`, the home page (the name it has always had): three picture cards, one per category. */
 export function Page1(): ReactNode {
   // Once home is on screen, fetch the category and topic pages so the first tap is instant.
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const handle = idle(() => preloadPages());
-    return () => cancel(handle);
-  }, []);
+  const timers = useTimers();
+  useEffect(() => timers.whenIdle(preloadPages, PRELOAD_FALLBACK_MS), [timers]);
 
   return (
     <Scaffold
       backgroundColor="#85efe8"
       appBar={
         <AppBar
+          // The leading blank and the five full stops are the app's title as it has always
+          // been shown: kept on purpose.
           title=" ZEMBRAK CODE....."
           centerTitle
           background={HOME_HEADER_GRADIENT}

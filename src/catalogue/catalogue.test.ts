@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routesForLocation } from './routes';
-import { catalogueProblems, loadPreview, loadTopicExport } from './topicFiles';
+import { catalogueProblems } from './catalogueProblems';
+import { loadPreview, loadTopicExport } from './topicFiles';
 import { CATEGORIES, topicSlug, type Category } from './topics';
 
 describe('the catalogue', () => {

@@ -1,6 +1,13 @@
+import type { BannerRequest } from '../ads/AdProvider';
+
 /**
  * The catalogue: every category and every topic, in the order the app shows them. Category
  * rows, topic pages, titles, backgrounds, previews and listings all come from here.
+ *
+ * The names and titles are the app's own texts, shown exactly as they are spelled here,
+ * misspellings and all ("ExpensionTile", "CircalAvtar", "FloatingPanale", "Cliper"): users know
+ * the topics by them, so they are kept on purpose. A row's name and its page's title may differ
+ * ("ColoursCodes" opens "ColourCodes").
  */
 
 /** The Material icons the rows use, by name; `./topicIcons` draws them. */
@@ -61,7 +68,11 @@ export interface TopicEntry {
   title: string;
   /** The colour behind the topic page's tabs. */
   background: PageBackground;
-  /** The preview's component name: the default export of the topic's file. */
+  /**
+   * The preview's component name: the default export of the topic's file. These are the names
+   * the examples have always had (`Mycontainer1`, `MyAnim`), kept so that a learner who knows
+   * one finds it.
+   */
   preview: string;
   /**
    * The topic's file in its category folder, without ".tsx". It is both the live preview and,
@@ -70,8 +81,8 @@ export interface TopicEntry {
   file: string | null;
 }
 
-/** Which banner a category page asks for when it opens, and which one its slot shows. */
-export type BannerRequest = 'basicPage' | 'animationPage';
+// Which banner a category page asks for when it opens, and which one its slot shows.
+export type { BannerRequest };
 
 export interface Category {
   id: CategoryId;
@@ -448,7 +459,8 @@ export const CATEGORIES: readonly Category[] = [
     cardImage: 'assets/images/page1_image2.jpg',
     title: 'ZEMBRAK ADVANCE...',
     folder: 'zembrakadvance',
-    // The Advance page asks for the same banner as the Basics page, and never shows one.
+    // The Advance page asks for the same banner as the Basics page, and never shows one: so
+    // it has always been, kept on purpose.
     bannerRequest: 'basicPage',
     bannerShown: null,
     topics: ADVANCE,

@@ -35,6 +35,19 @@ describe('ChangeNotifier', () => {
     expect(calls).toBe(3);
   });
 
+  it('should hand back a removal of that one registration, which acts once', () => {
+    const notifier = new ChangeNotifier();
+    let calls = 0;
+    const listener = () => (calls += 1);
+    const removeFirst = notifier.addListener(listener);
+    notifier.addListener(listener);
+    removeFirst();
+    removeFirst();
+    notifier.notifyListeners();
+    expect(calls).toBe(1);
+    expect(notifier.hasListeners).toBe(true);
+  });
+
   it('should notify nobody once disposed', () => {
     const notifier = new ChangeNotifier();
     let calls = 0;

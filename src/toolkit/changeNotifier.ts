@@ -10,11 +10,20 @@ export class ChangeNotifier {
   #notifications = 0;
   #disposed = false;
 
-  /** Adds a listener; the same function added twice is called twice. */
-  addListener(listener: Listener): void {
+  /**
+   * Adds a listener; the same function added twice is called twice. Returns its removal, which
+   * removes this one registration (as `removeListener` would) and does nothing a second time.
+   */
+  addListener(listener: Listener): () => void {
     // A disposed model never calls anyone again.
-    if (this.#disposed) return;
+    if (this.#disposed) return () => {};
     this.#listeners.push(listener);
+    let added = true;
+    return () => {
+      if (!added) return;
+      added = false;
+      this.removeListener(listener);
+    };
   }
 
   /** Removes one registration of the listener, if it has one. */

@@ -1,27 +1,23 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { loadPreview } from '../catalogue/topicFiles';
-import type { Category, TopicEntry } from '../catalogue/topics';
 
 /**
  * The "Preview" tab: the topic's live example, loaded when the tab opens. A topic that is not
- * written yet leaves the tab empty.
+ * written yet (`load` is null) leaves the tab empty.
  */
 export function PreviewTab({
-  category,
-  entry,
+  name,
+  load,
 }: {
-  category: Category;
-  entry: TopicEntry;
+  name: string;
+  load: (() => Promise<ComponentType>) | null;
 }): ReactNode {
   // One lazy component per showing, so each visit builds the example afresh.
   const [Preview] = useState<ComponentType | null>(() =>
-    entry.file === null
-      ? null
-      : lazy(async () => ({ default: await loadPreview(category, entry) })),
+    load === null ? null : lazy(async () => ({ default: await load() })),
   );
   if (!Preview) return null;
   return (
-    <PreviewErrorBoundary name={entry.name}>
+    <PreviewErrorBoundary name={name}>
       <Suspense fallback={null}>
         <Preview />
       </Suspense>

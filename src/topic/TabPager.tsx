@@ -1,4 +1,5 @@
 import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { animateElement, Curves } from '../toolkit';
 import './TabPager.css';
 
 export interface TabPanel {
@@ -8,9 +9,6 @@ export interface TabPanel {
 }
 
 const SLIDE_MS = 300;
-// Without the Web Animations API (jsdom) the pager switches at once.
-const CAN_ANIMATE =
-  typeof document !== 'undefined' && typeof document.documentElement.animate === 'function';
 
 /**
  * A horizontal pager that cannot be swiped: it moves only when `index` changes, sliding to the
@@ -35,7 +33,7 @@ export function TabPager({
   if (shown !== index) {
     setShown(index);
     if (mounted.includes(index)) setVisits((v) => v.map((n, i) => (i === index ? n + 1 : n)));
-    setMounted((m) => (!CAN_ANIMATE ? [index] : m.includes(index) ? m : [...m, index]));
+    setMounted((m) => (m.includes(index) ? m : [...m, index]));
   }
 
   useLayoutEffect(() => {
@@ -48,20 +46,17 @@ export function TabPager({
     }
     const from = track.style.transform || 'translateX(0%)';
     track.style.transform = to;
-    const animation = track.animate([{ transform: from }, { transform: to }], {
+    const slide = animateElement(track, [{ transform: from }, { transform: to }], {
       duration: SLIDE_MS,
-      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      curve: Curves.fastOutSlowIn,
     });
     let cancelled = false;
-    animation.finished.then(
-      () => {
-        if (!cancelled) setMounted([index]);
-      },
-      () => {},
-    );
+    void slide.finished.then(() => {
+      if (!cancelled) setMounted([index]);
+    });
     return () => {
       cancelled = true;
-      animation.cancel();
+      slide.cancel();
     };
     // Runs once per change of tab; `mounted` is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,71 +2,79 @@ import Code from '@mui/icons-material/Code';
 import PhoneAndroidSharp from '@mui/icons-material/PhoneAndroidSharp';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState, type ReactNode } from 'react';
-import { PAGE_HEADER_GRADIENT } from '../catalogue/gradients';
-import { topicLocation, type TopicTab } from '../catalogue/routes';
-import { PAGE_BACKGROUNDS, type Category, type TopicEntry } from '../catalogue/topics';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { AppBar, BackButton, Scaffold, useRoute } from '../toolkit';
 import { CodeTab } from './CodeTab';
+import { PAGE_HEADER_GRADIENT } from './gradients';
 import { PreviewTab } from './PreviewTab';
 import { TabPager } from './TabPager';
+import { TOPIC_TABS, type TopicTab } from './tabs';
 
-const TABS: readonly TopicTab[] = ['preview', 'code'];
+/** What one topic puts into the frame. */
+export interface TopicContent {
+  /** The topic's name, for the report of an example that fails. */
+  name: string;
+  /** The header's title. */
+  title: string;
+  /** The page colour behind the tabs. */
+  backgroundColor: string;
+  /** Loads the live example; null while the topic is still to be written. */
+  loadPreview: (() => Promise<ComponentType>) | null;
+  /** Loads the example's own source text. */
+  loadListing: () => Promise<string>;
+}
 
 export interface TopicPageProps {
-  category: Category;
-  entry: TopicEntry;
+  topic: TopicContent;
   initialTab: TopicTab;
+  /** The address of each tab of this page. */
+  tabLocation: (tab: TopicTab) => string;
 }
 
 /**
  * The frame every topic shares: a back arrow, the title, and the two tabs "Preview" and "code".
  * Tabs change only by a tap, and only the tab on screen is alive.
  */
-export default function TopicPage({ category, entry, initialTab }: TopicPageProps): ReactNode {
+export default function TopicPage({ topic, initialTab, tabLocation }: TopicPageProps): ReactNode {
   const route = useRoute();
   const [tab, setTab] = useState<TopicTab>(initialTab);
-  const index = TABS.indexOf(tab);
+  const index = TOPIC_TABS.indexOf(tab);
 
   const select = (next: TopicTab) => {
     if (next === tab) return;
     setTab(next);
     // A tab has its own address, but switching tabs adds no step to the history.
-    route.setLocation(topicLocation(category, entry, next));
+    route.setLocation(tabLocation(next));
   };
 
   return (
     <Scaffold
-      backgroundColor={PAGE_BACKGROUNDS[entry.background]}
+      backgroundColor={topic.backgroundColor}
       appBar={
         <AppBar
           leading={<BackButton color="#000" />}
-          title={entry.title}
+          title={topic.title}
           background={PAGE_HEADER_GRADIENT}
           foregroundColor="#000"
           titleStyle={{ fontSize: 25, fontWeight: 400 }}
           bottom={
             <Tabs
               value={index}
-              onChange={(_, value: number) => select(TABS[value]!)}
+              onChange={(_, value: number) => select(TOPIC_TABS[value]!)}
               variant="fullWidth"
-              aria-label={`${entry.title} tabs`}
+              aria-label={`${topic.title} tabs`}
               slotProps={{ indicator: { style: { backgroundColor: '#fff' } } }}
             >
-              <Tab
-                icon={<PhoneAndroidSharp />}
-                label="Preview"
-                id={`${route.id}-tab-preview`}
-                aria-controls={`${route.id}-panel-preview`}
-                sx={TAB_SX}
-              />
-              <Tab
-                icon={<Code />}
-                label="code"
-                id={`${route.id}-tab-code`}
-                aria-controls={`${route.id}-panel-code`}
-                sx={TAB_SX}
-              />
+              {TOPIC_TABS.map((name) => (
+                <Tab
+                  key={name}
+                  icon={TAB_LOOKS[name].icon}
+                  label={TAB_LOOKS[name].label}
+                  id={`${route.id}-tab-${name}`}
+                  aria-controls={`${route.id}-panel-${name}`}
+                  sx={TAB_SX}
+                />
+              ))}
             </Tabs>
           }
         />
@@ -74,23 +82,26 @@ export default function TopicPage({ category, entry, initialTab }: TopicPageProp
       body={
         <TabPager
           index={index}
-          panels={[
-            {
-              id: `${route.id}-panel-preview`,
-              labelledBy: `${route.id}-tab-preview`,
-              render: () => <PreviewTab category={category} entry={entry} />,
-            },
-            {
-              id: `${route.id}-panel-code`,
-              labelledBy: `${route.id}-tab-code`,
-              render: () => <CodeTab category={category} entry={entry} />,
-            },
-          ]}
+          panels={TOPIC_TABS.map((name) => ({
+            id: `${route.id}-panel-${name}`,
+            labelledBy: `${route.id}-tab-${name}`,
+            render: () =>
+              name === 'preview' ? (
+                <PreviewTab name={topic.name} load={topic.loadPreview} />
+              ) : (
+                <CodeTab load={topic.loadListing} />
+              ),
+          }))}
         />
       }
     />
   );
 }
+
+const TAB_LOOKS: Record<TopicTab, { label: string; icon: ReactElement }> = {
+  preview: { label: 'Preview', icon: <PhoneAndroidSharp /> },
+  code: { label: 'code', icon: <Code /> },
+};
 
 const TAB_SX = {
   color: '#000',

@@ -77,8 +77,8 @@ export function LoadingListPage() {
               overflowY: 'auto',
             }}
           >
-            {Array.from({ length: 6 }, (_, i) => (
-              <PlaceholderRow key={i} />
+            {rows.map((row) => (
+              <PlaceholderRow key={row} />
             ))}
           </Shimmer>
           <Button
@@ -100,6 +100,9 @@ export function LoadingListPage() {
     />
   );
 }
+
+// Six placeholder rows.
+const rows = [1, 2, 3, 4, 5, 6];
 
 // [5]
 const shape = { flexShrink: 0, bgcolor: blue[500] };

@@ -1,7 +1,10 @@
-// Animated Icons: every animated icon in a tile of its own. Tap an icon to play its morph; tap
-// it again once it has finished to play it back.
+// Animated Icons: every animated icon in a tile of
+// its own. Tap an icon to play its morph; tap it
+// again once it has finished to play it back.
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
 import { memo } from 'react';
 import {
   AnimatedIcon,
@@ -13,8 +16,9 @@ import {
   useAnimationController,
 } from '../toolkit';
 
-// [1] Each name with the animated icon of the same name, in the order they are shown.
-const _kAllANimatedIcons: ReadonlyMap<
+// [1] Each name with the animated icon of the same
+//     name, in the order they are shown.
+const allAnimatedIcons: ReadonlyMap<
   string,
   AnimatedIconData
 > = new Map([
@@ -42,52 +46,50 @@ const _kAllANimatedIcons: ReadonlyMap<
 
 export default function AnimatedIconsExample() {
   return (
-    // [2] A page of its own, without a header: its default colour covers the topic's green.
+    // [2]
     <Scaffold
       body={
-        <div
-          style={{
+        <Box
+          sx={{
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            padding: 8,
+            p: '8px',
           }}
         >
-          <div>
+          <Box>
             Click on the icon to forward/reverse the
             animation.
-          </div>
+          </Box>
           <Divider sx={{ my: 1 }} />
-          {/* [3] A wrap: tiles left to right, onto the next line when one is full. */}
-          <div
-            style={{
-              display: 'flex',
+          {/* [3] */}
+          <Stack
+            direction="row"
+            sx={{
               flexWrap: 'wrap',
-              columnGap: 10,
+              columnGap: '10px',
             }}
           >
-            {[..._kAllANimatedIcons].map(
+            {[...allAnimatedIcons].map(
               ([name, iconData]) => (
-                <div
-                  key={name}
-                  style={{ padding: 8 }}
-                >
-                  <_AnimIconDemoBox
+                <Box key={name} sx={{ p: '8px' }}>
+                  <AnimIconDemoBox
                     iconData={iconData}
                     name={name}
                   />
-                </div>
+                </Box>
               ),
             )}
-          </div>
-        </div>
+          </Stack>
+        </Box>
       }
     />
   );
 }
 
-// One tile: the icon, which plays when tapped, and its name under it.
-const _AnimIconDemoBox = memo(
+// One tile: the icon, which plays when tapped, and
+// its name under it.
+const AnimIconDemoBox = memo(
   function AnimIconDemoBox({
     iconData,
     name,
@@ -95,52 +97,66 @@ const _AnimIconDemoBox = memo(
     iconData: AnimatedIconData;
     name: string;
   }) {
-    // [4] The tile's own controller: 500 ms from 0 to 1, made once, stopped when the tile goes.
-    const _animationController =
+    // [4]
+    const animationController =
       useAnimationController({ duration: 500 });
 
-    const _onTap = () => {
-      // [5] Finished: play it back. Otherwise (at the start, or running either way): forward.
-      if (_animationController.isCompleted) {
-        _animationController.reverse();
+    const onTap = () => {
+      // [5]
+      if (animationController.isCompleted) {
+        animationController.reverse();
       } else {
-        _animationController.forward();
+        animationController.forward();
       }
     };
 
     return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        {/* [6] Only the icon is tappable, with an ink ripple; the name under it is plain text. */}
+      <Stack sx={{ alignItems: 'center' }}>
+        {/* [6] */}
         <ButtonBase
           aria-label={name}
-          onClick={_onTap}
+          onClick={onTap}
         >
           <AnimatedIcon
             icon={iconData}
-            progress={_animationController}
+            progress={animationController}
             size={60}
           />
         </ButtonBase>
-        <div>{name}</div>
-      </div>
+        <Box>{name}</Box>
+      </Stack>
     );
   },
 );
 
-// [1] A Map keeps its entries in the order they were put in. It is a constant: the table
-//     never changes, so it is built once, outside any component.
-// [2] Scaffold is the toolkit's page; its body fills the Preview tab, and the list scrolls.
-// [3] `columnGap` spaces the tiles on a line; the lines themselves have no gap between them.
-// [4] useAnimationController creates the controller on the first draw and keeps it. It ticks
-//     only while it runs, and stops when the tile is taken off the screen (leaving the topic,
-//     or opening the "code" tab), so the next visit starts every icon at its start shape.
-// [5] A forward run part-way (after turning round) takes only its share of the 500 ms. A tap
-//     while it runs forward asks for the run it is already making, so nothing changes.
-// [6] The icon follows the controller by itself: each frame redraws the icon, not the tile.
-//     `memo`: a tile's name and icon never change, so it never needs drawing again from outside.
+// [1] A Map keeps its entries in the order they
+//     were put in. The table never changes, so it
+//     is a constant, built once, outside any
+//     component.
+// [2] A page of its own, without a header: its
+//     default colour covers the topic's green. Its
+//     body fills the Preview tab, and the list
+//     scrolls.
+// [3] A wrap: tiles left to right, onto the next
+//     line when one is full. `columnGap` spaces the
+//     tiles on a line; the lines themselves have no
+//     gap between them.
+// [4] The tile's own controller: 500 ms from 0 to
+//     1. useAnimationController makes it on the
+//     first draw and keeps it. It ticks only while
+//     it runs, and stops when the tile is taken off
+//     the screen (leaving the topic, or opening the
+//     "code" tab), so the next visit starts every
+//     icon at its start shape.
+// [5] Finished: play it back. Otherwise (at the
+//     start, or running either way): forward. A
+//     forward run part-way (after turning round)
+//     takes only its share of the 500 ms; a tap
+//     while it runs forward asks for the run it is
+//     already making, so nothing changes.
+// [6] Only the icon is tappable, with an ink
+//     ripple; the name under it is plain text. The
+//     icon follows the controller by itself: each
+//     frame redraws the icon, not the tile. `memo`:
+//     a tile's name and icon never change, so it
+//     never needs drawing again from outside.

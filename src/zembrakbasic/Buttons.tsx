@@ -1,16 +1,21 @@
-// Buttons: the three kinds of labelled button, each enabled and disabled, and an icon button
-// with a tooltip. The enabled buttons answer a tap with a toast.
+// Buttons: the three kinds of labelled button, each
+// enabled and disabled, and an icon button with a
+// tooltip. The enabled buttons answer a tap with a
+// toast.
 import CallIcon from '@mui/icons-material/Call';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { showToast } from '../platform/toast';
 
 export default function ButtonsExample() {
-  // [1] One action, shared by the three enabled buttons.
-  const _showToast = () => {
+  // [1] One action, shared by the three enabled
+  //     buttons.
+  const showTappedToast = () => {
     void showToast({
       msg: 'Button tapped',
       toastLength: 'short',
@@ -18,29 +23,40 @@ export default function ButtonsExample() {
   };
 
   return (
-    <div style={{ overflowY: 'auto', padding: 16 }}>
-      <Section text="Raised buttons add dimension to mostly flat layouts. They emphasize functions on busy or wide spaces.">
+    <Box sx={{ overflowY: 'auto', p: '16px' }}>
+      <Stack>
+        <Explanation>
+          Raised buttons add dimension to mostly
+          flat layouts. They emphasize functions on
+          busy or wide spaces.
+        </Explanation>
         <ButtonBar>
-          {/* [2] An empty style: a raised button exactly as the toolkit draws it. */}
+          {/* [2] */}
           <Button
             variant="contained"
             sx={{}}
-            onClick={_showToast}
+            onClick={showTappedToast}
           >
             ElevatedButton
           </Button>
-          {/* [3] No tap action at all: the button is disabled. */}
+          {/* [3] */}
           <Button variant="contained" disabled>
             disabled-ElevatedButton
           </Button>
         </ButtonBar>
-      </Section>
+      </Stack>
       <Divider />
-      <Section text="A flat button displays an ink splash on press but does not lift. Use flat buttons on toolbars, in dialogs and inline with padding">
+      <Stack>
+        <Explanation>
+          A flat button displays an ink splash on
+          press but does not lift. Use flat buttons
+          on toolbars, in dialogs and inline with
+          padding
+        </Explanation>
         <ButtonBar>
           <Button
             variant="text"
-            onClick={_showToast}
+            onClick={showTappedToast}
           >
             TextButton
           </Button>
@@ -48,77 +64,100 @@ export default function ButtonsExample() {
             disabled-TextButton
           </Button>
         </ButtonBar>
-      </Section>
+      </Stack>
       <Divider />
-      <Section text="Outline buttons become opaque and elevate when pressed. They are often paired with raised buttons to indicate an alternative, secondary action.">
+      <Stack>
+        <Explanation>
+          Outline buttons become opaque and elevate
+          when pressed. They are often paired with
+          raised buttons to indicate an alternative,
+          secondary action.
+        </Explanation>
         <ButtonBar>
           <Button
             variant="outlined"
-            onClick={_showToast}
+            onClick={showTappedToast}
           >
             OutlineButton
           </Button>
+          {/* [4] */}
           <Button variant="outlined" disabled>
             OutlineButton
           </Button>
         </ButtonBar>
-      </Section>
+      </Stack>
       <Divider />
-      <Section text="Tooltips are short identifying messages that briefly appear in response to a long press. Tooltip messages are also used by services that make Zembrak apps accessible, like screen readers.">
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-          }}
+      <Stack>
+        <Explanation>
+          Tooltips are short identifying messages
+          that briefly appear in response to a long
+          press. Tooltip messages are also used by
+          services that make Zembrak apps
+          accessible, like screen readers.
+        </Explanation>
+        <Stack
+          direction="row"
+          sx={{ justifyContent: 'center' }}
         >
-          {/* [4] Long-press (or hover) to see the tooltip. The tap does nothing. */}
+          {/* [5] */}
           <Tooltip title="Place a phone call">
-            <IconButton onClick={() => {}}>
+            <IconButton>
               <CallIcon sx={{ fontSize: 32 }} />
             </IconButton>
           </Tooltip>
-        </div>
-      </Section>
-    </div>
+        </Stack>
+      </Stack>
+    </Box>
   );
 }
 
-// An explanatory text above its controls.
-function Section({
-  text,
+// An explanatory text, above the controls it
+// speaks of.
+function Explanation({
   children,
 }: {
-  text: string;
   children: ReactNode;
 }) {
   return (
-    <div>
-      <p style={{ margin: '8px 0' }}>{text}</p>
+    <Box component="p" sx={{ my: '8px' }}>
       {children}
-    </div>
+    </Box>
   );
 }
 
-// A button bar: equal space before, between and after its buttons.
+// A button bar: equal space before, between and
+// after its buttons.
 function ButtonBar({
   children,
 }: {
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
+    <Stack
+      direction="row"
+      sx={{
         justifyContent: 'space-evenly',
-        padding: '8px 0',
+        py: '8px',
       }}
     >
       {children}
-    </div>
+    </Stack>
   );
 }
 
-// [1] showToast floats a short message over the screen and goes away by itself.
-// [2] Styles given to a button override the theme; an empty one overrides nothing.
-// [3] Without onClick a button could still be pressed, so pass `disabled` for the disabled look.
-// [4] The tooltip's text is also the button's name for screen readers.
+// [1] showToast floats a short message over the
+//     screen and goes away by itself.
+// [2] An empty `sx` on purpose: it is where a
+//     button's own style goes, and empty, it
+//     changes nothing: the button is drawn as the
+//     theme draws it.
+// [3] Without onClick a button can still be
+//     pressed: `disabled` gives the disabled look
+//     and ignores taps.
+// [4] The same label as the enabled one, on
+//     purpose: only the disabled look tells them
+//     apart.
+// [5] Long-press (or hover) to see the tooltip. The
+//     button has no onClick: a tap shows its ripple
+//     and does nothing else. The tooltip's text is
+//     also the button's name for screen readers.

@@ -1,8 +1,13 @@
-// Card: a gallery of the fourteen animated icons. Tap an icon to play its morph; tap it again
-// once it has finished to play it back.
+// Card: a gallery of the fourteen animated icons.
+// Tap an icon to play its morph; tap it again once
+// it has finished to play it back. (The topic is
+// called Card and shows no card: so it has always
+// been, and so it stays.)
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { memo, useState } from 'react';
+import Stack from '@mui/material/Stack';
+import { memo } from 'react';
 import {
   AnimatedIcon,
   AnimatedIcons,
@@ -10,72 +15,73 @@ import {
 } from '../platform/animated-icons';
 import { useAnimationController } from '../toolkit';
 
-export default function MyAnim() {
-  // [1] The icon table, built once when the gallery is created: each name with its icon.
-  const [_icons] = useState(
-    () =>
-      new Map<string, AnimatedIconData>([
-        ['add_event', AnimatedIcons.add_event],
-        ['arrow_menu', AnimatedIcons.arrow_menu],
-        ['close_menu', AnimatedIcons.close_menu],
-        [
-          'ellipsis_search',
-          AnimatedIcons.ellipsis_search,
-        ],
-        ['event_add', AnimatedIcons.event_add],
-        ['home_menu', AnimatedIcons.home_menu],
-        ['list_view', AnimatedIcons.list_view],
-        ['menu_arrow', AnimatedIcons.menu_arrow],
-        ['menu_close', AnimatedIcons.menu_close],
-        ['menu_home', AnimatedIcons.menu_home],
-        ['pause_play', AnimatedIcons.pause_play],
-        ['play_pause', AnimatedIcons.play_pause],
-        [
-          'search_ellipsis',
-          AnimatedIcons.search_ellipsis,
-        ],
-        ['view_list', AnimatedIcons.view_list],
-      ]),
-  );
+// [1] Each name with the animated icon of the same
+//     name, in the order they are shown.
+const allAnimatedIcons: ReadonlyMap<
+  string,
+  AnimatedIconData
+> = new Map([
+  ['add_event', AnimatedIcons.add_event],
+  ['arrow_menu', AnimatedIcons.arrow_menu],
+  ['close_menu', AnimatedIcons.close_menu],
+  [
+    'ellipsis_search',
+    AnimatedIcons.ellipsis_search,
+  ],
+  ['event_add', AnimatedIcons.event_add],
+  ['home_menu', AnimatedIcons.home_menu],
+  ['list_view', AnimatedIcons.list_view],
+  ['menu_arrow', AnimatedIcons.menu_arrow],
+  ['menu_close', AnimatedIcons.menu_close],
+  ['menu_home', AnimatedIcons.menu_home],
+  ['pause_play', AnimatedIcons.pause_play],
+  ['play_pause', AnimatedIcons.play_pause],
+  [
+    'search_ellipsis',
+    AnimatedIcons.search_ellipsis,
+  ],
+  ['view_list', AnimatedIcons.view_list],
+]);
 
+export default function MyAnim() {
   return (
-    // [2] No page of its own: the list lies on the topic's green background and scrolls.
-    <div
-      style={{
+    // [2]
+    <Box
+      sx={{
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        padding: 8,
+        p: '8px',
       }}
     >
-      <div>
+      <Box>
         Click on the icon to forward/reverse the
         animation.
-      </div>
+      </Box>
       <Divider sx={{ my: 1 }} />
-      {/* [3] A wrap: tiles left to right, onto the next line when one is full. */}
-      <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          columnGap: 10,
-        }}
+      {/* [3] */}
+      <Stack
+        direction="row"
+        sx={{ flexWrap: 'wrap', columnGap: '10px' }}
       >
-        {[..._icons].map(([name, iconData]) => (
-          <div key={name} style={{ padding: 8 }}>
-            <_AnimIconDemoBox
-              iconData={iconData}
-              name={name}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
+        {[...allAnimatedIcons].map(
+          ([name, iconData]) => (
+            <Box key={name} sx={{ p: '8px' }}>
+              <AnimIconDemoBox
+                iconData={iconData}
+                name={name}
+              />
+            </Box>
+          ),
+        )}
+      </Stack>
+    </Box>
   );
 }
 
-// One tile: the icon, which plays when tapped, and its name under it.
-const _AnimIconDemoBox = memo(
+// One tile: the icon, which plays when tapped, and
+// its name under it.
+const AnimIconDemoBox = memo(
   function AnimIconDemoBox({
     iconData,
     name,
@@ -83,51 +89,64 @@ const _AnimIconDemoBox = memo(
     iconData: AnimatedIconData;
     name: string;
   }) {
-    // [4] The tile's own controller: 500 ms from 0 to 1, made once, stopped when the tile goes.
-    const _animationController =
+    // [4]
+    const animationController =
       useAnimationController({ duration: 500 });
 
-    const _onTap = () => {
-      // [5] Finished: play it back. Otherwise (at the start, or running either way): forward.
-      if (_animationController.isCompleted) {
-        _animationController.reverse();
+    const onTap = () => {
+      // [5]
+      if (animationController.isCompleted) {
+        animationController.reverse();
       } else {
-        _animationController.forward();
+        animationController.forward();
       }
     };
 
     return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        {/* [6] Only the icon is tappable, with an ink ripple; the name under it is plain text. */}
+      <Stack sx={{ alignItems: 'center' }}>
+        {/* [6] */}
         <ButtonBase
           aria-label={name}
-          onClick={_onTap}
+          onClick={onTap}
         >
           <AnimatedIcon
             icon={iconData}
-            progress={_animationController}
+            progress={animationController}
             size={60}
           />
         </ButtonBase>
-        <div>{name}</div>
-      </div>
+        <Box>{name}</Box>
+      </Stack>
     );
   },
 );
 
-// [1] A Map keeps its entries in the order they were put in, so the gallery shows them in
-//     that order.
-// [2] `flex: 1` fills the Preview tab; `overflowY: 'auto'` scrolls the list when it is longer.
-// [3] `columnGap` spaces the tiles on a line; the lines themselves have no gap between them.
-// [4] useAnimationController creates the controller on the first draw and keeps it. It ticks
-//     only while it runs, and stops when the tile is taken off the screen.
-// [5] A forward run part-way (after turning round) takes only its share of the 500 ms. A tap
-//     while it runs forward asks for the run it is already making, so nothing changes.
-// [6] The icon follows the controller by itself: each frame redraws the icon, not the tile.
-//     `memo`: a tile's name and icon never change, so it never needs drawing again from outside.
+// [1] A Map keeps its entries in the order they
+//     were put in. The table never changes, so it
+//     is a constant, built once, outside any
+//     component.
+// [2] No page of its own: the list lies on the
+//     topic's green background. `flex: 1` fills the
+//     Preview tab; `overflowY: 'auto'` scrolls the
+//     list when it is longer.
+// [3] A wrap: tiles left to right, onto the next
+//     line when one is full. `columnGap` spaces the
+//     tiles on a line; the lines themselves have no
+//     gap between them.
+// [4] The tile's own controller: 500 ms from 0 to
+//     1. useAnimationController makes it on the
+//     first draw and keeps it. It ticks only while
+//     it runs, and stops when the tile is taken off
+//     the screen.
+// [5] Finished: play it back. Otherwise (at the
+//     start, or running either way): forward. A
+//     forward run part-way (after turning round)
+//     takes only its share of the 500 ms; a tap
+//     while it runs forward asks for the run it is
+//     already making, so nothing changes.
+// [6] Only the icon is tappable, with an ink
+//     ripple; the name under it is plain text. The
+//     icon follows the controller by itself: each
+//     frame redraws the icon, not the tile. `memo`:
+//     a tile's name and icon never change, so it
+//     never needs drawing again from outside.

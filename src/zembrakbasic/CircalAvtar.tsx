@@ -1,20 +1,21 @@
-// CircalAvtar: a large filled circle with a caption in its centre, the usual stand-in for a
-// user's picture or initials.
+// CircalAvtar: a large filled circle with a caption
+// in its centre, the usual stand-in for a user's
+// picture or initials.
 import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 
 export default function MyCircalAvtar() {
   return (
-    <div
-      style={{
+    <Stack
+      sx={{
         flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
-        padding: 15,
+        p: '15px',
       }}
     >
-      {/* [1] 200 across: the avatar's radius is 100. */}
+      {/* [1] */}
       <Avatar
         sx={{
           width: 200,
@@ -23,8 +24,9 @@ export default function MyCircalAvtar() {
         }}
       >
         {/* [2] */}
-        <span
-          style={{
+        <Box
+          component="span"
+          sx={{
             color: 'white',
             fontSize: 18,
             fontWeight: 700,
@@ -32,12 +34,15 @@ export default function MyCircalAvtar() {
           }}
         >
           Circle Avatar
-        </span>
+        </Box>
       </Avatar>
-    </div>
+    </Stack>
   );
 }
 
-// [1] An Avatar is round by default and centres whatever it holds. Give it a picture with
-//     `src="..."` instead, and the picture is cut to the circle.
-// [2] The caption's own style: white, bold, with a little room between the letters.
+// [1] An Avatar is round by default and centres
+//     whatever it holds. Give it a picture with
+//     `src="..."` instead, and the picture is cut
+//     to the circle. 200 across: its radius is 100.
+// [2] The caption's own style: white, bold, with a
+//     little room between the letters.

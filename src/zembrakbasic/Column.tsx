@@ -1,47 +1,55 @@
 // Column: four texts and a picture, one under the
 // other, in the middle of the page.
-import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { Scaffold } from '../toolkit';
 
-// [1]
-const column: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const blue: CSSProperties = {
+const blue = {
   color: '#2196f3',
   fontSize: 25,
-  // [2]
+  // [1]
   whiteSpace: 'pre',
 };
 
 export default function Mycolumn1() {
+  // [2]
   const body = (
-    <div style={column}>
-      <span style={blue}>Hello</span>
-      <span style={blue}>{' Zembrak'}</span>
-      <span style={blue}>{' Is'}</span>
-      <span style={blue}>{' Easy To Teach'}</span>
+    <Stack
+      sx={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box component="span" sx={blue}>
+        Hello
+      </Box>
+      <Box component="span" sx={blue}>
+        {' Zembrak'}
+      </Box>
+      <Box component="span" sx={blue}>
+        {' Is'}
+      </Box>
+      <Box component="span" sx={blue}>
+        {' Easy To Teach'}
+      </Box>
       {/* [3] */}
       <img
         src="assets/images/arrow.png"
         alt="An arrow"
       />
-    </div>
+    </Stack>
   );
   return <Scaffold body={body} />;
 }
 
-// [1] A column: `justifyContent` centres its
-//     entries as a group from top to bottom, and
-//     `alignItems` centres each one across.
-// [2] HTML drops a blank at the start of a line
+// [1] HTML drops a blank at the start of a line
 //     unless told to keep it. Kept, the blank is
 //     part of the centred text, so " Zembrak"
 //     sits a little right of the middle.
+// [2] A Stack is a column: `justifyContent`
+//     centres its entries as a group from top to
+//     bottom, and `alignItems` centres each one
+//     across.
 // [3] An image with no width or height is shown
 //     at its own size.

@@ -8,35 +8,25 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
-import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { Scaffold } from '../toolkit';
 
 // [1]
-const safeArea: CSSProperties = {
-  height: '100%',
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingRight: 'env(safe-area-inset-right)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  paddingLeft: 'env(safe-area-inset-left)',
-};
-
-// [2]
-const column: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 10,
-};
-
-// [3]
 const large = { fontSize: 75, color: '#882480' };
 const small = { fontSize: 40, color: '#882480' };
 
 export default function MyIcon1() {
+  // [2]
   const body = (
-    <div style={column}>
+    <Stack
+      sx={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+      }}
+    >
       <HomeIcon sx={large} />
       <ArrowBackIosIcon sx={small} />
       <ShareIcon sx={small} />
@@ -45,19 +35,28 @@ export default function MyIcon1() {
       <StarIcon sx={small} />
       <CodeIcon sx={small} />
       <PhoneIcon sx={small} />
-    </div>
+    </Stack>
   );
   return (
-    <div style={safeArea}>
+    // [3]
+    <Box
+      sx={{
+        height: '100%',
+        pt: 'env(safe-area-inset-top)',
+        pr: 'env(safe-area-inset-right)',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+      }}
+    >
       <Scaffold body={body} />
-    </div>
+    </Box>
   );
 }
 
-// [1] A safe area: the padding keeps the page clear
-//     of a notch, round corners and the home bar.
-//     On a screen without them it is zero.
+// [1] An icon's size is its font size: it is drawn
+//     in a square that many pixels wide.
 // [2] A column centred both ways, 10 between
 //     neighbours: 75 + 7 × 40 + 7 × 10 = 425 high.
-// [3] An icon's size is its font size: it is drawn
-//     in a square that many pixels wide.
+// [3] A safe area: the padding keeps the page clear
+//     of a notch, round corners and the home bar.
+//     On a screen without them it is zero.

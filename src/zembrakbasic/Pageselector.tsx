@@ -1,5 +1,7 @@
-// Pageselector: six pages you swipe through, a row of dots that shows where you are, and a
-// "SKIP" button that slides to the last page. All three share one page controller.
+// Pageselector: six pages you swipe through, a row
+// of dots that shows where you are, and a "SKIP"
+// button that slides to the last page. All three
+// share one page controller.
 import AlarmIcon from '@mui/icons-material/Alarm';
 import AndroidIcon from '@mui/icons-material/Android';
 import EventIcon from '@mui/icons-material/Event';
@@ -7,6 +9,7 @@ import FaceIcon from '@mui/icons-material/Face';
 import HomeIcon from '@mui/icons-material/Home';
 import LanguageIcon from '@mui/icons-material/Language';
 import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
 import {
   PageIndicator,
   PageView,
@@ -24,47 +27,47 @@ const icons = [
 ];
 
 export default function MyPages1() {
-  // [2] This preview's own controller: six pages, starting on the first.
+  // [2] This preview's own controller: six pages,
+  //     starting on the first.
   const controller = usePageController({
     pageCount: icons.length,
   });
 
   return (
-    <div
-      style={{
+    <Stack
+      sx={{
         flex: 1,
         minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
-        padding: 8,
+        p: '8px',
       }}
     >
-      {/* [3] The dots and the pages follow the same controller. */}
+      {/* [3] The dots and the pages follow the same
+          controller. */}
       <PageIndicator controller={controller} />
       <PageView
         controller={controller}
         aria-label="Icons"
-        style={{ flex: 1, alignSelf: 'stretch' }}
+        sx={{ flex: 1, alignSelf: 'stretch' }}
       >
         {icons.map((Icon, index) => (
-          <div
+          <Stack
             key={index}
-            style={{
+            sx={{
               height: '100%',
-              display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
             <Icon sx={{ fontSize: 128 }} />
-          </div>
+          </Stack>
         ))}
       </PageView>
       <Button
         variant="contained"
         onClick={() => {
-          // [4] Ignore the press while an earlier SKIP is still sliding.
+          // [4] Ignore the press while an earlier
+          //     SKIP is still sliding.
           if (!controller.isAnimatingToPage)
             controller.animateToPage(
               icons.length - 1,
@@ -73,11 +76,16 @@ export default function MyPages1() {
       >
         SKIP
       </Button>
-    </div>
+    </Stack>
   );
 }
 
-// [1] Icons are components: keeping them in an array lets one map() build all six pages.
-// [2] The controller lives as long as this preview; open the topic again and it starts over.
-// [3] Swipe the icons and the dots move with them; the dot of the page on screen is filled.
-// [4] animateToPage slides past every page in between. On the last page already, nothing moves.
+// [1] Icons are components: keeping them in an
+//     array lets one map() build all six pages.
+// [2] The controller lives as long as this preview;
+//     open the topic again and it starts over.
+// [3] Swipe the icons and the dots move with them;
+//     the dot of the page on screen is filled.
+// [4] animateToPage slides past every page in
+//     between. On the last page already, nothing
+//     moves.

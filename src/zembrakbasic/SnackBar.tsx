@@ -1,6 +1,9 @@
-// SnackBar: a tappable card that brings up a coloured snack bar with an action.
+// SnackBar: a tappable card that brings up a
+// coloured snack bar with an action.
+import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import Stack from '@mui/material/Stack';
 import { useRef } from 'react';
 import {
   debugPrint,
@@ -10,23 +13,26 @@ import {
 } from '../toolkit';
 
 export default function Snackbarexample() {
-  // [1] A handle to this preview's own page: the only way the tap reaches it.
-  const _scaffoldKey = useRef<ScaffoldHandle>(null);
+  // [1] A handle to this preview's own page: the
+  //     only way the tap reaches it.
+  const pageRef = useRef<ScaffoldHandle>(null);
 
-  // [2] Builds a new snack bar; showing it is left to the caller.
-  const _snackAction = (): SnackBarSpec => ({
+  // [2] Builds a new snack bar; showing it is left
+  //     to the caller.
+  const snackAction = (): SnackBarSpec => ({
     content: (
-      <div
-        style={{
+      <Box
+        sx={{
           color: 'white',
           fontSize: 20,
           textAlign: 'center',
         }}
       >
         SnackBar for Zembrak
-      </div>
+      </Box>
     ),
     backgroundColor: '#882480',
+    // [3]
     action: {
       label: 'OK!',
       textColor: 'black',
@@ -37,12 +43,11 @@ export default function Snackbarexample() {
 
   return (
     <Scaffold
-      ref={_scaffoldKey}
+      ref={pageRef}
       body={
-        <div
-          style={{
+        <Stack
+          sx={{
             flex: 1,
-            display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
@@ -51,35 +56,45 @@ export default function Snackbarexample() {
             elevation={10}
             sx={{
               borderRadius: '10px',
-              background: 'white',
+              bgcolor: 'white',
             }}
           >
             <CardActionArea
-              sx={{ padding: '15px' }}
-              // [3] Each tap hands one new snack bar to the page; they show one after another.
+              sx={{ p: '15px' }}
+              // [4]
               onClick={() =>
-                _scaffoldKey.current?.showSnackBar(
-                  _snackAction(),
+                pageRef.current?.showSnackBar(
+                  snackAction(),
                 )
               }
             >
-              <span
-                style={{
+              <Box
+                component="span"
+                sx={{
                   fontWeight: 700,
                   color: '#882480',
                 }}
               >
                 Show The Snack bar
-              </span>
+              </Box>
             </CardActionArea>
           </Card>
-        </div>
+        </Stack>
       }
     />
   );
 }
 
-// [1] A Scaffold is a page. Its handle shows snack bars at the bottom of that page, here inside
-//     the preview, not at the bottom of the whole screen.
-// [2] No duration is given, so the snack bar stays for the default four seconds.
-// [3] Pressing "OK!" writes "SnackBar!" to the developer console and closes the snack bar.
+// [1] A Scaffold is a page. Its handle shows snack
+//     bars at the bottom of that page, here inside
+//     the preview, not at the bottom of the whole
+//     screen.
+// [2] No duration is given, so the snack bar stays
+//     for the default four seconds.
+// [3] Pressing "OK!" writes "SnackBar!" to the
+//     developer console and closes the snack bar.
+//     The action works once: as the bar slides
+//     away, "OK!" is disabled and takes
+//     `disabledTextColor`.
+// [4] Each tap hands one new snack bar to the page;
+//     they show one after another.

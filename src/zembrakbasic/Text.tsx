@@ -1,54 +1,62 @@
 // Text: three texts with different sizes, letter
 // spacing and decorations.
-import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { Scaffold } from '../toolkit';
 
-// [1]
-const column: CSSProperties = {
-  padding: 8,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 10,
-};
-
-const spaced: CSSProperties = {
-  fontSize: 20,
-  letterSpacing: 2.5,
-};
-
-const dashed: CSSProperties = {
-  fontSize: 25,
-  letterSpacing: 2.5,
-  color: '#2196f3',
-  // [2]
-  textDecorationLine: 'underline',
-  textDecorationStyle: 'dashed',
-  textDecorationColor: 'black',
-  // [3]
-  textDecorationThickness: 'calc(4 * 100em / 2048)',
-};
-
-const struck: CSSProperties = {
-  fontSize: 30,
-  letterSpacing: 2.5,
-  textDecorationLine: 'line-through',
-};
-
 export default function Mytext() {
+  // [1]
   const body = (
-    <div style={column}>
-      <span style={spaced}>Zembrak Easy Code</span>
-      <span style={dashed}>Under Line Code</span>
-      <span style={struck}>Line Through Code</span>
-    </div>
+    <Stack
+      sx={{
+        p: '8px',
+        alignItems: 'center',
+        gap: '10px',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ fontSize: 20, letterSpacing: 2.5 }}
+      >
+        Zembrak Easy Code
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 25,
+          letterSpacing: 2.5,
+          color: '#2196f3',
+          // [2]
+          textDecorationLine: 'underline',
+          textDecorationStyle: 'dashed',
+          textDecorationColor: 'black',
+          // [3]
+          textDecorationThickness:
+            'calc(4 * 100em / 2048)',
+        }}
+      >
+        Under Line Code
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 30,
+          letterSpacing: 2.5,
+          textDecorationLine: 'line-through',
+        }}
+      >
+        Line Through Code
+      </Box>
+    </Stack>
   );
   return <Scaffold body={body} />;
 }
 
 // [1] A column padded by 8 on every side: its
 //     texts are centred across the width and
-//     stacked from the top, 10 apart.
+//     stacked from the top, 10 apart. In `sx`,
+//     give padding and gaps their unit: a bare
+//     number counts the theme's steps of 8.
 // [2] The line has a colour of its own: black and
 //     dashed, under blue text.
 // [3] Four times as thick as the font's own

@@ -21,7 +21,7 @@ export interface PageViewProps {
   /** The name screen readers give the row of pages. */
   'aria-label'?: string;
   className?: string;
-  /** MUI's system styles for the view's box, such as `{ flex: 1 }` to fill a column. */
+  /** The view's own layout (its size, its place), as for any MUI box. */
   sx?: SxProps<Theme>;
   style?: CSSProperties;
 }

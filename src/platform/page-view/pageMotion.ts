@@ -1,4 +1,4 @@
-import { AnimationController, type Curve } from '../../toolkit/animation';
+import { AnimationController, Curves, type Curve } from '../../toolkit/animation';
 import type { PageController } from './PageController';
 
 /** How far a finger moves before its touch counts as a swipe, in px. */
@@ -61,9 +61,6 @@ export interface PageMotion {
   /** Stops the frame loop and lets go of the controller. */
   dispose: () => void;
 }
-
-const easeInOutCubic: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
 
 /**
  * The moving part of a `PageView`: swipes that follow the finger and snap to a page, and the
@@ -136,7 +133,7 @@ export function createPageMotion(
     // Ease out from the speed the finger had; ease-out-cubic starts at 3 × its mean speed.
     const speed = Math.max(Math.abs(velocity), 0.5);
     const duration = Math.min(SETTLE_MAX_MS, Math.max(SETTLE_MIN_MS, (3 * distance) / speed));
-    run(target, duration, easeOutCubic, false);
+    run(target, duration, Curves.easeOutCubic, false);
   };
 
   /** The finger's speed as it lifted, from its last moves; 0 if it had come to rest. */
@@ -152,7 +149,7 @@ export function createPageMotion(
   const detach = controller._attach({
     animateTo: (page, duration) => {
       if (drag?.active) return; // the finger has the pages
-      run(page, duration, easeInOutCubic, true);
+      run(page, duration, Curves.easeInOutCubic, true);
     },
     jumpTo: (page) => {
       stop();
@@ -194,7 +191,7 @@ export function createPageMotion(
           // Mostly across the axis: not a page swipe. Put back anything a touch held mid-way.
           drag = null;
           if (position !== Math.round(position))
-            run(Math.round(position), SETTLE_MIN_MS, easeOutCubic, false);
+            run(Math.round(position), SETTLE_MIN_MS, Curves.easeOutCubic, false);
           return false;
         }
         d.active = true;

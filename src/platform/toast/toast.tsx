@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { animateElement, Curves, type ElementAnimation } from '../../toolkit/animation';
+import { useTimers } from '../../toolkit/timers';
 import './toast.css';
 
 /** How long a toast stays: "short" is two seconds, "long" three and a half, as on Android. */
@@ -50,29 +52,39 @@ export function ToastHost(): ReactNode {
 }
 
 const FADE_MS = 200;
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
+/** On screen: it fades in, stays for its length, fades out, and then leaves the queue. */
 function ToastView({ toast }: { toast: QueuedToast }): ReactNode {
-  const [leaving, setLeaving] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  const timers = useTimers();
   useEffect(() => {
-    // On screen for its length, then a short fade, then off the queue.
-    const timer = setTimeout(
-      () => {
-        if (!leaving) setLeaving(true);
-        else {
-          queue = queue.filter((t) => t.id !== toast.id);
-          emit();
-        }
-      },
-      leaving ? FADE_MS : toast.ms,
-    );
-    return () => clearTimeout(timer);
-  }, [leaving, toast]);
+    let fade: ElementAnimation = animateElement(ref.current, FADE_IN, {
+      duration: FADE_MS,
+      curve: Curves.easeOut,
+      fill: 'both',
+    });
+    const cancelStay = timers.setTimeout(() => {
+      fade.cancel();
+      fade = animateElement(ref.current, FADE_IN, {
+        duration: FADE_MS,
+        curve: Curves.easeIn,
+        fill: 'both',
+        direction: 'reverse',
+      });
+      void fade.finished.then((ended) => {
+        if (!ended) return;
+        queue = queue.filter((t) => t.id !== toast.id);
+        emit();
+      });
+    }, toast.ms);
+    return () => {
+      cancelStay();
+      fade.cancel();
+    };
+  }, [toast, timers]);
   return (
-    <div
-      className={leaving ? 'zk-toast zk-toast-leaving' : 'zk-toast'}
-      role="status"
-      aria-live="polite"
-    >
+    <div ref={ref} className="zk-toast" role="status" aria-live="polite">
       {toast.msg}
     </div>
   );

@@ -91,7 +91,8 @@ describe('the curves', () => {
   it.each([
     ['decelerate', Curves.decelerate, (t: number) => 1 - (1 - t) ** 2],
     ['linear', Curves.linear, (t: number) => t],
-    ['easeOutCubic as a Bézier', cubicBezier(1 / 3, 1, 2 / 3, 1), (t: number) => 1 - (1 - t) ** 3],
+    ['easeOutCubic, a Bézier', Curves.easeOutCubic, (t: number) => 1 - (1 - t) ** 3],
+    ['a Bézier of its own', cubicBezier(0, 0, 1, 1), (t: number) => t],
   ])('should match %s in closed form', (_, curve, exact) => {
     for (const t of [0, 0.1, 0.25, 0.5, 0.8, 1]) expect(curve(t)).toBeCloseTo(exact(t), 6);
   });

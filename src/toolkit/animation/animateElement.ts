@@ -13,12 +13,17 @@ export interface ElementAnimation {
   pause(): void;
   /** Continues a paused animation from where it stood. */
   play(): void;
+  /**
+   * How far it has come, eased and in its direction (a reversed run goes from 1 to 0), or null
+   * when it is not running: for something that must move in step with it.
+   */
+  progress(): number | null;
 }
 
 export interface AnimateElementOptions {
   /** Milliseconds for one run. */
   duration: number;
-  /** One of `Curves`, or any curve made by `cubicBezier`. Linear by default. */
+  /** A curve with a CSS form: one of `Curves` made by `cubicBezier`, or your own. Linear by default. */
   curve?: Curve;
   delay?: number;
   direction?: PlaybackDirection;
@@ -40,6 +45,7 @@ const DONE: ElementAnimation = {
   cancel() {},
   pause() {},
   play() {},
+  progress: () => null,
 };
 
 /**
@@ -83,5 +89,9 @@ export function animateElement(
     cancel: () => animation.cancel(),
     pause: () => animation.pause(),
     play: () => animation.play(),
+    progress: () => {
+      const progress = animation.effect?.getComputedTiming().progress;
+      return typeof progress === 'number' ? progress : null;
+    },
   };
 }

@@ -48,4 +48,11 @@ export const Curves = {
   /** Material's emphasized acceleration: a page leaving. */
   emphasizedAccelerate: cubicBezier(0.3, 0, 0.8, 0.15),
   fastOutLinearIn: cubicBezier(0.4, 0, 1, 1),
+  /** 1 - (1 - t)³, exactly: its control points sit at 1/3 and 2/3. A page settling. */
+  easeOutCubic: cubicBezier(1 / 3, 1, 2 / 3, 1),
+  /**
+   * Cubic in, then cubic out, meeting halfway: a page sliding across. No Bézier curve matches it
+   * exactly, so it has no CSS form and moves values only.
+   */
+  easeInOutCubic: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
 } satisfies Record<string, Curve>;

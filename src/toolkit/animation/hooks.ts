@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useSubscription } from '../subscription';
 import {
   AnimationController,
   type AnimatedValue,
@@ -31,22 +32,17 @@ export function useAnimationController(
   return controller;
 }
 
+const listenToValue = (animation: AnimatedValue, onChange: () => void) =>
+  animation.addListener(onChange);
+const listenToStatus = (controller: AnimationController, onChange: () => void) =>
+  controller.addStatusListener(onChange);
+
 /** The current value of an animation; the calling component redraws on each change. */
 export function useAnimationValue(animation: AnimatedValue): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => animation.addListener(onChange),
-    [animation],
-  );
-  const read = () => animation.value;
-  return useSyncExternalStore(subscribe, read, read);
+  return useSubscription(animation, listenToValue, (a) => a.value);
 }
 
 /** The current status of a controller; the calling component redraws when it changes. */
 export function useAnimationStatus(controller: AnimationController): AnimationStatus {
-  const subscribe = useCallback(
-    (onChange: () => void) => controller.addStatusListener(onChange),
-    [controller],
-  );
-  const read = () => controller.status;
-  return useSyncExternalStore(subscribe, read, read);
+  return useSubscription(controller, listenToStatus, (c) => c.status);
 }

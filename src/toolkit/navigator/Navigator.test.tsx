@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAnimationValue } from '../animation/hooks';
 import { showDialog } from '../dialogs';
 import { Navigator, useLocalHistoryEntry, useNavigator, useRoute } from './Navigator';
@@ -45,11 +45,18 @@ function renderRoot() {
   );
 }
 
-/** Waits for jsdom's history traversals and the navigator's answer to them. */
+/**
+ * Waits for jsdom's history traversals and the navigator's answer to them. jsdom runs each step
+ * of a traversal (the move, then its popstate) in a zero-delay timer, in the order asked, and
+ * the navigator may ask for the next traversal from a popstate; each round here queues behind
+ * whatever is queued already, and ten rounds outlast the longest chain these tests make.
+ */
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }
 
 const topHeading = () => {
@@ -355,17 +362,5 @@ describe('given a nested navigator', () => {
     act(() => window.history.back());
     await settle();
     expect(topHeading()).toBe('home');
-  });
-});
-
-describe('outside a navigator', () => {
-  it('should say so', () => {
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Lost() {
-      useNavigator();
-      return null;
-    }
-    expect(() => render(<Lost />)).toThrow('useNavigator() was called outside a <Navigator>.');
-    spy.mockRestore();
   });
 });

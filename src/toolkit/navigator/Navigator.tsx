@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useProvided } from '../context';
 import { hashToLocation } from './historyLink';
 import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
@@ -62,16 +63,12 @@ export function routeLayerOf(element: Element): HTMLElement | null {
 
 /** The nearest navigator. Throws when there is none: every page lives inside one. */
 export function useNavigator(): NavigatorApi {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator() was called outside a <Navigator>.');
-  return navigator;
+  return useProvided(NavigatorContext, 'useNavigator', 'a <Navigator>');
 }
 
 /** The route the calling component is drawn in. */
 export function useRoute(): RouteInfo {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error('useRoute() was called outside a route of a <Navigator>.');
-  return route;
+  return useProvided(RouteContext, 'useRoute', 'a route of a <Navigator>');
 }
 
 /** The route the calling component is drawn in, or null outside any route. */
@@ -209,33 +206,33 @@ function RouteLayer({
   const { spec, id, phase, location } = entry;
   // A route's content is built once; the route then updates itself through its own state.
   const content = useMemo(() => spec.render(), [spec]);
-  const [transition] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
+  const [shown] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
     if (phase === 'idle' || !layer) return undefined;
     const direction = phase === 'entering' ? 'enter' : 'exit';
-    const { animations, finished } = runTransition(
+    const transition = runTransition(
       { layer, content: contentRef.current, barrier: barrierRef.current },
       spec.transition,
       direction,
       spec.duration,
     );
     const target = direction === 'enter' ? 1 : 0;
-    transition.follow(animations.at(-1), target);
+    shown.follow(transition, target);
     let cancelled = false;
-    void finished.then(() => {
+    void transition.finished.then(() => {
       if (cancelled) return;
-      transition.arrive(target);
+      shown.arrive(target);
       if (direction === 'enter') controller.entered(id);
       else controller.exited(id);
     });
     return () => {
       cancelled = true;
-      transition.stop();
-      for (const a of animations) a.cancel();
+      shown.stop();
+      transition.cancel();
     };
-  }, [phase, spec.transition, spec.duration, controller, id, transition]);
+  }, [phase, spec.transition, spec.duration, controller, id, shown]);
 
   // Give keyboard and screen-reader focus to a page as it arrives, unless it took focus itself.
   useLayoutEffect(() => {
@@ -252,9 +249,9 @@ function RouteLayer({
       isCurrent,
       hasRouteBelow,
       setLocation: (next) => controller.setLocation(id, next),
-      transition,
+      transition: shown,
     }),
-    [id, location, isCurrent, hasRouteBelow, controller, transition],
+    [id, location, isCurrent, hasRouteBelow, controller, shown],
   );
 
   const transitionInfo = useMemo<RouteTransitionInfo>(() => {

@@ -1,6 +1,7 @@
-import { HistoryLink, isHistoryState, type HistoryState } from './historyLink';
+import type { HistoryWindow } from './historyLink';
+import { HistorySync } from './historySync';
 import type { RouteSpec } from './routes';
-import { idsForPop, makeEntry, reconcileToLocations, type StackEntry } from './stack';
+import { idsForPop, makeEntry, type StackEntry } from './stack';
 import { StackStore } from './stackStore';
 
 /** What pages use to move around. `useNavigator()` returns the nearest one. */
@@ -39,9 +40,6 @@ interface Pending {
   onPopped?: () => void;
 }
 
-/** Below this many entries, a tab's history has room for the entries we add without a gesture. */
-const HISTORY_ROOM = 40;
-
 const PROXY_SPEC: RouteSpec = { kind: 'proxy', transition: 'none', render: () => null };
 
 export class NavigatorController implements NavigatorApi {
@@ -50,21 +48,8 @@ export class NavigatorController implements NavigatorApi {
   private readonly proxyOf = new Map<string, string>();
   /** The stand-ins that are a page's own back steps (an open drawer, a sheet), not routes. */
   private readonly localSteps = new Set<string>();
-  private history: HistoryLink | undefined;
-  private historyStarted = false;
-  /** The stack as the browser's current entry knows it. */
-  private synced: { id: string; location: string }[] = [];
-  private muted = false;
-  /**
-   * True while the browser holds a single entry for the whole stack. Entries that a page adds
-   * without a user gesture are the first the browser drops once a tab's history is full (50
-   * entries in Chromium), even from the middle of our stack, and the back steps would then
-   * leave the app. So when a start or a followed link finds the history nearly full, the levels
-   * below get their own entries at the first gesture instead; until then the back action
-   * rewrites that one entry.
-   */
-  private owed = false;
-  private window: Window | undefined;
+  /** Mirrors the stack into the browser's history, once bound to a window (root only). */
+  private historySync: HistorySync | undefined;
 
   constructor(
     private readonly options: NavigatorOptions,
@@ -232,171 +217,22 @@ export class NavigatorController implements NavigatorApi {
   // ── The browser's history (root navigator only) ──────────────────────────────────────
 
   /** Binds this navigator to the address bar and the back button; returns the unbinding. */
-  attachHistory(win: Window): () => void {
-    const history = new HistoryLink(win, (state, location) =>
-      this.onUserTraversal(state, location),
-    );
-    this.history = history;
-    this.window = win;
-    history.start();
-    if (!this.historyStarted) {
-      this.historyStarted = true;
-      this.startHistory(history);
-    } else {
-      this.syncHistory();
-    }
-    const unsubscribe = this.store.subscribe(() => this.syncHistory());
-    const gestures = ['pointerup', 'touchend', 'keydown', 'click'] as const;
-    for (const type of gestures) win.addEventListener(type, this.payOwedEntries, true);
-    return () => {
-      unsubscribe();
-      for (const type of gestures) win.removeEventListener(type, this.payOwedEntries, true);
-      history.stop();
-      if (this.history === history) this.history = undefined;
-    };
+  attachHistory(win: HistoryWindow): () => void {
+    const { store } = this;
+    this.historySync ??= new HistorySync({
+      get live() {
+        return store.live;
+      },
+      subscribe: store.subscribe,
+      popRoutes: (ids) => this.popIds(ids, undefined, true),
+      pushRoutes: (entries) => {
+        for (const entry of entries) {
+          this.pending.set(entry.id, { resolve: () => {} });
+          store.dispatch({ type: 'push', entry });
+        }
+      },
+      routesFor: (location) => this.routesFor(location),
+    });
+    return this.historySync.attach(win);
   }
-
-  private startHistory(history: HistoryLink): void {
-    const live = this.store.live;
-    const ids = live.map((e) => e.id);
-    const state = history.currentState;
-    if (isHistoryState(state)) {
-      // A reload: the entries below still exist. If a transient route (a dialog) was on top,
-      // its entry has no screen any more, so step back to the entry of the page beneath it.
-      if (state.owed) {
-        this.owed = live.length > 1;
-        history.replace(stateOf(ids, this.owed), live.at(-1)!.location);
-      } else {
-        history.back(state.ids.length - ids.length);
-        history.replace(stateOf(ids), live.at(-1)!.location);
-      }
-      this.markSynced(live);
-    } else {
-      // A fresh start or a shared link: give every level an entry of its own, so that back
-      // steps lead home.
-      this.writeStack(history, live);
-    }
-  }
-
-  /**
-   * Turns the current history entry into the given stack: home's entry plus one pushed entry
-   * per level above it, or, without a user gesture to back the pushes, one entry for all.
-   */
-  private writeStack(history: HistoryLink, live: readonly StackEntry[]): void {
-    const ids = live.map((e) => e.id);
-    const nearlyFull = (this.window?.history.length ?? 0) + live.length > HISTORY_ROOM;
-    if (live.length > 1 && nearlyFull && !hasUserGesture(this.window)) {
-      this.owed = true;
-      history.replace(stateOf(ids, true), live.at(-1)!.location);
-    } else {
-      this.owed = false;
-      history.replace(stateOf(ids.slice(0, 1)), live[0]!.location);
-      for (let i = 1; i < live.length; i += 1) {
-        history.push(stateOf(ids.slice(0, i + 1)), live[i]!.location);
-      }
-    }
-    this.markSynced(live);
-  }
-
-  /** At the first gesture, gives the levels of an owed stack their own entries. */
-  private readonly payOwedEntries = (): void => {
-    if (!this.owed || !this.history || this.muted || !hasUserGesture(this.window)) return;
-    this.writeStack(this.history, this.store.live);
-  };
-
-  private markSynced(entries: readonly StackEntry[]): void {
-    this.synced = entries.map((e) => ({ id: e.id, location: e.location }));
-  }
-
-  /** Mirrors a change of the stack into the history: back over what went, push what came. */
-  private syncHistory(): void {
-    const history = this.history;
-    if (!history || this.muted) return;
-    const live = this.store.live;
-    if (this.owed) {
-      if (hasUserGesture(this.window)) {
-        this.writeStack(history, live);
-      } else {
-        this.owed = live.length > 1;
-        history.replace(
-          stateOf(
-            live.map((e) => e.id),
-            this.owed,
-          ),
-          live.at(-1)!.location,
-        );
-        this.markSynced(live);
-      }
-      return;
-    }
-    const old = this.synced;
-    let common = 0;
-    while (common < old.length && common < live.length && old[common]!.id === live[common]!.id) {
-      common += 1;
-    }
-    // The home route never goes, so there is always at least one entry in common.
-    common = Math.max(common, 1);
-    history.back(old.length - common);
-    const landing = live[common - 1]!;
-    if (old[common - 1]?.location !== landing.location || old[common - 1]?.id !== landing.id) {
-      history.replace(stateOf(live.slice(0, common).map((e) => e.id)), landing.location);
-    }
-    for (let i = common; i < live.length; i += 1) {
-      history.push(stateOf(live.slice(0, i + 1).map((e) => e.id)), live[i]!.location);
-    }
-    this.markSynced(live);
-  }
-
-  /** The user moved through the history (back, forward, an edited or followed link). */
-  private onUserTraversal(state: unknown, location: string): void {
-    const live = this.store.live;
-    const ids = live.map((e) => e.id);
-    this.muted = true;
-    try {
-      if (isHistoryState(state) && state.ids.length >= 1 && isPrefix(state.ids, ids)) {
-        // Back, one or more steps: pop what lies above the entry arrived at.
-        const going = ids.slice(state.ids.length);
-        this.markSynced(live.slice(0, state.ids.length));
-        if (going.length > 0) this.popIds(going, undefined, true);
-        return;
-      }
-      // Anything else: rebuild from the address, keeping the pages that still match.
-      const { keep, drop, add } = reconcileToLocations(live, this.routesFor(location));
-      if (drop.length > 0)
-        this.popIds(
-          drop.map((e) => e.id),
-          undefined,
-          true,
-        );
-      for (const entry of add) {
-        this.pending.set(entry.id, { resolve: () => {} });
-        this.store.dispatch({ type: 'push', entry });
-      }
-      const next = [...keep, ...add];
-      if (isHistoryState(state) && !state.owed) {
-        // An entry of ours (forward, or back to an older stack): the levels below it have their
-        // entries already.
-        this.history?.replace(stateOf(next.map((e) => e.id)), next.at(-1)!.location);
-        this.markSynced(next);
-      } else if (this.history) {
-        // A followed link gave the whole new stack one entry: rebuild the levels' entries.
-        this.writeStack(this.history, next);
-      }
-    } finally {
-      this.muted = false;
-    }
-  }
-}
-
-function stateOf(ids: string[], owed = false): HistoryState {
-  return owed ? { zk: 1, ids, owed } : { zk: 1, ids };
-}
-
-/** Whether the page is handling a user gesture now (where the browser cannot tell: yes). */
-function hasUserGesture(win: Window | undefined): boolean {
-  return win?.navigator.userActivation?.isActive ?? true;
-}
-
-function isPrefix(prefix: readonly string[], of: readonly string[]): boolean {
-  return prefix.length <= of.length && prefix.every((id, i) => of[i] === id);
 }

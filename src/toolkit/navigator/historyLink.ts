@@ -1,10 +1,11 @@
+import { Timers } from '../timers';
+
 /**
- * Keeps the browser's session history in step with the root navigation stack.
+ * The browser's session history as the history sync (historySync.ts) writes it: the state of
+ * an entry of ours, the address form, and a link that queues writes behind traversals.
  *
- * Every live route above the home page owns one history entry, whose state records the ids of the
- * stack at that entry and whose address is the route's location (as a hash, so relative asset
- * paths keep working on every screen). The browser's back button therefore pops exactly one
- * route, and a reload or a shared link finds its screen again from the address.
+ * Each entry's state records the ids of the stack at that entry, and its address is the top
+ * route's location as a hash, so relative asset paths keep working on every screen.
  *
  * `history.go()` is asynchronous: until its `popstate` arrives, a `pushState` would land on the
  * wrong entry. So while a traversal of ours is in flight, later operations wait in a queue.
@@ -13,7 +14,7 @@
 export interface HistoryState {
   zk: 1;
   ids: string[];
-  /** The levels below the top have no entries of their own yet (see NavigatorController). */
+  /** The levels below the top have no entries of their own yet (see HistorySync). */
   owed?: true;
 }
 
@@ -46,16 +47,29 @@ type Op =
   | { type: 'replace'; state: HistoryState; location: string }
   | { type: 'go'; delta: number };
 
+/**
+ * The parts of a browser window that the history sync uses: its session history, its address,
+ * whether a user gesture is under way, and its events. Tests hand in a fake.
+ */
+export interface HistoryWindow {
+  readonly history: Pick<History, 'length' | 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly location: Pick<Location, 'hash'>;
+  readonly navigator: { readonly userActivation?: Pick<UserActivation, 'isActive'> };
+  addEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void;
+  removeEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void;
+}
+
 /** If the browser never answers a traversal (nothing to go back to), stop waiting after this. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
 
 export class HistoryLink {
   private pending = 0;
   private queue: Op[] = [];
-  private watchdog: ReturnType<typeof setTimeout> | undefined;
+  /** Holds the watchdog of the traversal in flight, at most one. */
+  private readonly watchdog = new Timers();
 
   constructor(
-    private readonly win: Window,
+    private readonly win: HistoryWindow,
     private readonly onUserTraversal: (state: unknown, location: string) => void,
   ) {}
 
@@ -65,17 +79,13 @@ export class HistoryLink {
 
   stop(): void {
     this.win.removeEventListener('popstate', this.handlePopState);
-    clearTimeout(this.watchdog);
+    this.watchdog.cancelAll();
     this.queue = [];
     this.pending = 0;
   }
 
   get currentState(): unknown {
     return this.win.history.state;
-  }
-
-  get currentLocation(): string {
-    return hashToLocation(this.win.location.hash);
   }
 
   push(state: HistoryState, location: string): void {
@@ -113,8 +123,8 @@ export class HistoryLink {
   }
 
   private armWatchdog(): void {
-    clearTimeout(this.watchdog);
-    this.watchdog = setTimeout(() => {
+    this.watchdog.cancelAll();
+    this.watchdog.setTimeout(() => {
       this.pending = 0;
       this.flush();
     }, TRAVERSAL_TIMEOUT_MS);
@@ -126,14 +136,14 @@ export class HistoryLink {
     }
   }
 
-  private readonly handlePopState = (event: PopStateEvent): void => {
+  private readonly handlePopState = (event: Event): void => {
     if (this.pending > 0) {
       this.pending -= 1;
-      if (this.pending === 0) clearTimeout(this.watchdog);
+      if (this.pending === 0) this.watchdog.cancelAll();
       else this.armWatchdog();
       this.flush();
       return;
     }
-    this.onUserTraversal(event.state, hashToLocation(this.win.location.hash));
+    this.onUserTraversal((event as PopStateEvent).state, hashToLocation(this.win.location.hash));
   };
 }

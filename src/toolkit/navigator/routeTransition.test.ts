@@ -26,12 +26,10 @@ class ManualFrames implements FrameSource {
   }
 }
 
-/** A stand-in for a running Web Animation whose eased progress the test sets. */
+/** A stand-in for a running transition whose eased progress the test sets. */
 function fakeAnimation() {
   const state = { progress: 0 as number | null };
-  const animation = {
-    effect: { getComputedTiming: () => ({ progress: state.progress }) },
-  } as unknown as Animation;
+  const animation = { progress: () => state.progress };
   return { animation, state };
 }
 
@@ -75,7 +73,7 @@ describe('RouteTransitionValue', () => {
     const value = new RouteTransitionValue(0, new ManualFrames());
     let calls = 0;
     value.addListener(() => (calls += 1));
-    value.follow(undefined, 1);
+    value.follow({ progress: () => null }, 1);
     expect([value.value, calls]).toEqual([1, 1]);
   });
 

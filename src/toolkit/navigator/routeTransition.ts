@@ -1,6 +1,11 @@
 import type { AnimatedValue } from '../animation/AnimationController';
 import { displayFrames, Ticker, type FrameSource } from '../animation/frames';
 
+/** What moves a route: its running transition, read on each frame. */
+interface Followed {
+  progress(): number | null;
+}
+
 /**
  * How far a route's own transition has come: 0 off screen, 1 fully shown. While the route
  * enters or leaves, it reads the progress of the running Web Animation on each frame, eased as
@@ -9,7 +14,7 @@ import { displayFrames, Ticker, type FrameSource } from '../animation/frames';
  */
 export class RouteTransitionValue implements AnimatedValue {
   #value: number;
-  #animation: Animation | null = null;
+  #source: Followed | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #ticker: Ticker;
 
@@ -32,31 +37,32 @@ export class RouteTransitionValue implements AnimatedValue {
   }
 
   /**
-   * A transition towards `target` has started, moved by `animation`. Without one (no Web
+   * A transition towards `target` has started, moved by `source`. When nothing moves (no Web
    * Animations, reduced motion, a route with no transition) the value is there at once.
    */
-  follow(animation: Animation | undefined, target: 0 | 1): void {
-    this.#animation = animation ?? null;
-    if (!animation) this.#set(target);
+  follow(source: Followed, target: 0 | 1): void {
+    const moving = source.progress() !== null;
+    this.#source = moving ? source : null;
+    if (!moving) this.#set(target);
     this.#updateTicking();
   }
 
   /** The transition has run to its end at `target`. */
   arrive(target: 0 | 1): void {
-    this.#animation = null;
+    this.#source = null;
     this.#updateTicking();
     this.#set(target);
   }
 
   /** The transition was cut short; the value stays where it was until the next one. */
   stop(): void {
-    this.#animation = null;
+    this.#source = null;
     this.#updateTicking();
   }
 
   #read(): void {
     // The computed progress is the eased, directed one: a leaving route runs from 1 to 0.
-    const progress = this.#animation?.effect?.getComputedTiming().progress;
+    const progress = this.#source?.progress();
     if (typeof progress === 'number') this.#set(progress);
   }
 
@@ -67,7 +73,7 @@ export class RouteTransitionValue implements AnimatedValue {
   }
 
   #updateTicking(): void {
-    if (this.#animation && this.#listeners.size > 0) {
+    if (this.#source && this.#listeners.size > 0) {
       if (!this.#ticker.isTicking) this.#ticker.start();
     } else {
       this.#ticker.stop();

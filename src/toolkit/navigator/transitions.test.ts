@@ -36,8 +36,8 @@ describe('a route transition', () => {
 
   it('should move nothing for "none" with a duration, yet take that long', () => {
     const { layer, animate } = recordingLayer();
-    const { animations } = runTransition({ layer }, 'none', 'enter', 300);
-    expect(animations).toHaveLength(1);
+    runTransition({ layer }, 'none', 'enter', 300);
+    expect(animate).toHaveBeenCalledTimes(1);
     expect(animate).toHaveBeenCalledWith([], expect.objectContaining({ duration: 300 }));
   });
 });

@@ -1,3 +1,4 @@
+import { animateElement, Curves } from '../animation';
 import type { RouteTransition } from './routes';
 
 /** The standard full-screen page transition: the new page fades in while rising a little. */
@@ -23,10 +24,6 @@ export function transitionMs(
   return { enter: ENTER_MS[transition], exit: EXIT_MS[transition] };
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 export interface LayerElements {
   layer: HTMLElement;
   /** The part that slides, for sheets; the barrier fades on its own. */
@@ -34,44 +31,59 @@ export interface LayerElements {
   barrier?: HTMLElement | null;
 }
 
+export interface RunningTransition {
+  /** Settles when every part has finished, or once the transition is cancelled. */
+  finished: Promise<void>;
+  cancel: () => void;
+  /**
+   * How far the route has come, eased and directed (a leaving route runs from 1 to 0); null
+   * when nothing runs, for there is then nothing to follow.
+   */
+  progress: () => number | null;
+}
+
 /**
- * Runs a route's enter or exit animation with the Web Animations API and returns the running
- * animations (to cancel) and a promise of their end. Where the API is missing (tests in jsdom) or
- * motion is reduced, the transition ends at once. `ownDuration` (the route's `duration`) replaces
- * the transition's time; with the transition 'none' it is an animation with no effect, which
- * only takes that long.
+ * Runs a route's enter or exit animation: an exit is its enter played backwards. Where elements
+ * cannot animate, or motion is reduced, it ends at once (see `animateElement`). `ownDuration`
+ * (the route's `duration`) replaces the transition's time; with the transition 'none' the route
+ * shows at once and only its arrival and its leaving take that long (heroes fly meanwhile).
  */
 export function runTransition(
   elements: LayerElements,
   transition: RouteTransition,
   direction: 'enter' | 'exit',
   ownDuration?: number,
-): { animations: Animation[]; finished: Promise<void> } {
+): RunningTransition {
+  const entering = direction === 'enter';
   const duration = transitionMs(transition, ownDuration)[direction];
+  const move = (element: Element, keyframes: Keyframe[]) =>
+    animateElement(element, keyframes, {
+      duration,
+      // Arriving pages decelerate into place; leaving ones accelerate away.
+      curve: entering ? Curves.emphasizedDecelerate : Curves.fastOutLinearIn,
+      direction: entering ? 'normal' : 'reverse',
+      fill: 'both',
+    });
   const { layer } = elements;
-  if (duration === 0 || typeof layer.animate !== 'function' || prefersReducedMotion()) {
-    return { animations: [], finished: Promise.resolve() };
-  }
-  const timing: KeyframeAnimationOptions = {
-    duration,
-    easing: direction === 'enter' ? 'cubic-bezier(0.2, 0, 0, 1)' : 'cubic-bezier(0.4, 0, 1, 1)',
-    direction: direction === 'enter' ? 'normal' : 'reverse',
-    fill: 'both',
+  const parts =
+    duration <= 0
+      ? []
+      : transition === 'none'
+        ? [move(layer, [])]
+        : transition === 'page'
+          ? [move(layer, PAGE_IN)]
+          : transition === 'fade'
+            ? [move(layer, FADE_IN)]
+            : [
+                ...(elements.barrier ? [move(elements.barrier, FADE_IN)] : []),
+                move(elements.content ?? layer, SHEET_IN),
+              ];
+  const leading = parts.at(-1);
+  return {
+    finished: Promise.all(parts.map((p) => p.finished)).then(() => undefined),
+    cancel: () => {
+      for (const part of parts) part.cancel();
+    },
+    progress: () => leading?.progress() ?? null,
   };
-  const animations: Animation[] = [];
-  if (transition === 'page') {
-    animations.push(layer.animate(PAGE_IN, timing));
-  } else if (transition === 'fade') {
-    animations.push(layer.animate(FADE_IN, timing));
-  } else if (transition === 'none') {
-    animations.push(layer.animate([], timing));
-  } else {
-    if (elements.barrier) animations.push(elements.barrier.animate(FADE_IN, timing));
-    animations.push((elements.content ?? layer).animate(SHEET_IN, timing));
-  }
-  const finished = Promise.all(animations.map((a) => a.finished)).then(
-    () => undefined,
-    () => undefined,
-  );
-  return { animations, finished };
 }

@@ -13,7 +13,10 @@ describe('given a page with snack bars', () => {
     vi.useRealTimers();
   });
 
-  it('should show one at a time, in the order asked, each for the default time', () => {
+  /** Lets the slide of a leaving snack bar end: at once in jsdom, a promise callback later. */
+  const slideAway = () => act(async () => {});
+
+  it('should show one at a time, in the order asked, each for the default time', async () => {
     const page = createRef<ScaffoldHandle>();
     render(<Scaffold ref={page} body={<p>body</p>} />);
     act(() => {
@@ -22,25 +25,44 @@ describe('given a page with snack bars', () => {
     });
     expect(screen.getByRole('status')).toHaveTextContent('first');
     act(() => vi.advanceTimersByTime(DEFAULT_SNACK_BAR_MS - 1));
+    await slideAway();
     expect(screen.getByRole('status')).toHaveTextContent('first');
     act(() => vi.advanceTimersByTime(1));
+    await slideAway();
     expect(screen.getByRole('status')).toHaveTextContent('second');
     act(() => vi.advanceTimersByTime(DEFAULT_SNACK_BAR_MS));
+    await slideAway();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
-  it('should run the action once and close the snack bar', () => {
+  it('should run the action once, show it spent while the bar leaves, and close the bar', async () => {
     const pressed = vi.fn();
     const page = createRef<ScaffoldHandle>();
     render(<Scaffold ref={page} />);
     act(() =>
       page.current!.showSnackBar({
         content: 'saved',
-        action: { label: 'UNDO', onPressed: pressed },
+        action: {
+          label: 'UNDO',
+          onPressed: pressed,
+          textColor: 'rgb(0, 0, 255)',
+          disabledTextColor: 'rgb(128, 128, 128)',
+        },
       }),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'UNDO' }));
+    const action = screen.getByRole('button', { name: 'UNDO' });
+    expect(action).toHaveStyle({ color: 'rgb(0, 0, 255)' });
+    // Two presses in the same moment, before React has drawn the first one's outcome.
+    act(() => {
+      action.click();
+      action.click();
+    });
     expect(pressed).toHaveBeenCalledTimes(1);
+    expect(action).toBeDisabled();
+    expect(action).toHaveStyle({ color: 'rgb(128, 128, 128)' });
+    fireEvent.click(action);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    await slideAway();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
@@ -166,17 +188,5 @@ describe('given a bottom sheet on a page of a navigator', () => {
     expect(topicLayer()).not.toHaveAttribute('data-phase', 'exiting');
     act(() => navigator!.pop());
     await expect(popped).resolves.toBeUndefined();
-  });
-});
-
-describe('outside a page', () => {
-  it('should say so', () => {
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Lost() {
-      useScaffold();
-      return null;
-    }
-    expect(() => render(<Lost />)).toThrow('useScaffold() was called outside a <Scaffold>.');
-    spy.mockRestore();
   });
 });

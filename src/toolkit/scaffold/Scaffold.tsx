@@ -14,6 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useProvided } from '../context';
 import { useLocalHistoryEntry } from '../navigator';
 import type { DrawerGestures } from './drawerMotion';
 import { useSnackBarQueue, type SnackBarSpec } from './SnackBarHost';
@@ -47,9 +48,7 @@ const ScaffoldContext = createContext<ScaffoldHandle | null>(null);
 
 /** The nearest enclosing page. Throws when there is none. */
 export function useScaffold(): ScaffoldHandle {
-  const scaffold = useContext(ScaffoldContext);
-  if (!scaffold) throw new Error('useScaffold() was called outside a <Scaffold>.');
-  return scaffold;
+  return useProvided(ScaffoldContext, 'useScaffold', 'a <Scaffold>');
 }
 
 /** The nearest enclosing page, or null. */

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { animateElement, Curves } from '../animation';
+import { useTimeout } from '../timers';
 
 /** How long a snack bar stays when it is given no duration: the toolkit's default. */
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarAction {
   label: string;
+  /** Runs once: the first press spends the action and closes the snack bar. */
   onPressed: () => void;
   textColor?: string;
+  /** The label's colour once the action is spent. */
   disabledTextColor?: string;
 }
 
@@ -29,6 +33,10 @@ export interface SnackBarQueue {
 }
 
 const SLIDE_MS = 250;
+const SLIDE_IN: Keyframe[] = [
+  { transform: 'translateY(100%)', opacity: 0 },
+  { transform: 'translateY(0)', opacity: 1 },
+];
 
 /**
  * One snack bar at a time, in the order asked, each for its duration. Lives at the bottom of its
@@ -73,48 +81,28 @@ interface SnackBarViewProps {
 
 function SnackBarView({ spec, leaving, onLeave, onGone }: SnackBarViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const duration = spec.duration ?? DEFAULT_SNACK_BAR_MS;
+  // On screen for its duration, then it slides away.
+  useTimeout(onLeave, leaving ? null : (spec.duration ?? DEFAULT_SNACK_BAR_MS));
 
   useEffect(() => {
-    if (leaving) return undefined;
-    const timer = setTimeout(onLeave, duration);
-    return () => clearTimeout(timer);
-  }, [leaving, duration, onLeave]);
-
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof el.animate !== 'function') {
-      if (leaving) onGone();
-      return undefined;
-    }
-    const animation = el.animate(
-      [
-        { transform: 'translateY(100%)', opacity: 0 },
-        { transform: 'translateY(0)', opacity: 1 },
-      ],
-      {
-        duration: SLIDE_MS,
-        easing: 'ease-out',
-        fill: 'both',
-        direction: leaving ? 'reverse' : 'normal',
-      },
-    );
+    const slide = animateElement(ref.current, SLIDE_IN, {
+      duration: SLIDE_MS,
+      curve: Curves.easeOut,
+      fill: 'both',
+      direction: leaving ? 'reverse' : 'normal',
+    });
     let cancelled = false;
     if (leaving) {
-      animation.finished.then(
-        () => {
-          if (!cancelled) onGone();
-        },
-        () => {},
-      );
+      void slide.finished.then(() => {
+        if (!cancelled) onGone();
+      });
     }
     return () => {
       cancelled = true;
-      animation.cancel();
+      slide.cancel();
     };
   }, [leaving, onGone]);
 
-  const { action } = spec;
   return (
     <div
       ref={ref}
@@ -123,19 +111,47 @@ function SnackBarView({ spec, leaving, onLeave, onGone }: SnackBarViewProps): Re
       style={{ background: spec.backgroundColor ?? '#323232' }}
     >
       <div className="zk-snack-bar-content">{spec.content}</div>
-      {action ? (
-        <button
-          type="button"
-          className="zk-snack-bar-action"
-          onClick={() => {
-            action.onPressed();
-            onLeave();
-          }}
-          style={{ color: action.textColor ?? '#90caf9' }}
-        >
-          {action.label}
-        </button>
-      ) : null}
+      {spec.action ? <SnackBarActionButton action={spec.action} onLeave={onLeave} /> : null}
     </div>
+  );
+}
+
+/** The label colour of an action that has been used, unless it brings its own. */
+const SPENT_ACTION_COLOR = 'rgba(255, 255, 255, 0.38)';
+
+/**
+ * The snack bar's action. It acts once: the first press runs it and closes the bar, and from
+ * then on, while the bar slides away, the action is spent: disabled, in its disabled colour.
+ */
+function SnackBarActionButton({
+  action,
+  onLeave,
+}: {
+  action: SnackBarAction;
+  onLeave: () => void;
+}): ReactNode {
+  const [spent, setSpent] = useState(false);
+  // A second press can arrive before the re-render that disables the button.
+  const pressed = useRef(false);
+  return (
+    <button
+      type="button"
+      className="zk-snack-bar-action"
+      disabled={spent}
+      onClick={() => {
+        if (pressed.current) return;
+        pressed.current = true;
+        setSpent(true);
+        action.onPressed();
+        onLeave();
+      }}
+      style={{
+        color: spent
+          ? (action.disabledTextColor ?? SPENT_ACTION_COLOR)
+          : (action.textColor ?? '#90caf9'),
+      }}
+    >
+      {action.label}
+    </button>
   );
 }

@@ -22,17 +22,22 @@ function useLatest<T>(value: T): { readonly current: T } {
   return ref;
 }
 
+/** A timer of `kind` that calls the latest `callback` after `ms`, while mounted; none for null. */
+function useTimer(kind: 'setTimeout' | 'setInterval', callback: () => void, ms: number | null) {
+  const latest = useLatest(callback);
+  const timers = useTimers();
+  useEffect(() => {
+    if (ms === null) return undefined;
+    return timers[kind](() => latest.current(), ms);
+  }, [kind, timers, latest, ms]);
+}
+
 /**
  * Calls `callback` every `ms` while the component is mounted; `null` pauses it. A change of `ms`
  * starts the period afresh.
  */
 export function useInterval(callback: () => void, ms: number | null): void {
-  const latest = useLatest(callback);
-  const timers = useTimers();
-  useEffect(() => {
-    if (ms === null) return undefined;
-    return timers.setInterval(() => latest.current(), ms);
-  }, [timers, latest, ms]);
+  useTimer('setInterval', callback, ms);
 }
 
 /**
@@ -40,10 +45,5 @@ export function useInterval(callback: () => void, ms: number | null): void {
  * off. Unmounting first cancels it.
  */
 export function useTimeout(callback: () => void, ms: number | null): void {
-  const latest = useLatest(callback);
-  const timers = useTimers();
-  useEffect(() => {
-    if (ms === null) return undefined;
-    return timers.setTimeout(() => latest.current(), ms);
-  }, [timers, latest, ms]);
+  useTimer('setTimeout', callback, ms);
 }

@@ -45,6 +45,35 @@ describe('Timers', () => {
     expect(timers.pending).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['where the browser can tell', true],
+    ['after the fallback, where it cannot', false],
+  ])('should run an idle callback once, %s, unless cancelled first', (_, hasIdle) => {
+    // The browser's idle callbacks, run by the test when it says the browser is idle.
+    const idle = new Map<number, () => void>();
+    if (hasIdle) {
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+        idle.set(idle.size + 1, run);
+        return idle.size;
+      });
+      vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    } else {
+      vi.stubGlobal('requestIdleCallback', undefined);
+    }
+    const timers = new Timers();
+    const fired = vi.fn();
+    const dropped = vi.fn();
+    timers.whenIdle(fired, 200);
+    timers.whenIdle(dropped, 200)();
+    expect(timers.pending).toBe(1);
+    if (hasIdle) for (const run of idle.values()) run();
+    else vi.advanceTimersByTime(200);
+    expect(fired).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(timers.pending).toBe(0);
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('the timer hooks', () => {

@@ -1,0 +1,44 @@
+import type { TopicTab } from '../topic/tabs';
+import { findCategory, findTopic, topicSlug, type Category, type TopicEntry } from './topics';
+
+/**
+ * The catalogue's addresses:
+ *   /                       the home page
+ *   /basics                 a category page
+ *   /basics/buttons         a topic page on "Preview"
+ *   /basics/buttons/code    the same topic page on "code"
+ * Anything after a topic page on "Preview" names routes by name ("…/loading").
+ */
+
+export function categoryLocation(category: Category): string {
+  return `/${category.id}`;
+}
+
+export function topicLocation(category: Category, entry: TopicEntry, tab: TopicTab): string {
+  const base = `/${category.id}/${topicSlug(entry)}`;
+  return tab === 'code' ? `${base}/code` : base;
+}
+
+/** The screens an address names, from the home page up; what it names wrongly is left out. */
+export interface AddressedScreens {
+  category?: Category;
+  /** Only with a category. */
+  topic?: { entry: TopicEntry; tab: TopicTab };
+  /** The names after a topic on "Preview", in order; the caller stops at one it does not know. */
+  routeNames: string[];
+}
+
+/**
+ * Reads an address. One that names nothing known stops at the deepest screen it does name, so
+ * a mistyped link lands somewhere sensible.
+ */
+export function screensAt(location: string): AddressedScreens {
+  const [categoryId, slug, ...rest] = location.split('/').filter(Boolean);
+  const category = categoryId ? findCategory(categoryId) : undefined;
+  if (!category) return { routeNames: [] };
+  const entry = slug ? findTopic(category, slug) : undefined;
+  if (!entry) return { category, routeNames: [] };
+  const tab: TopicTab = rest[0] === 'code' ? 'code' : 'preview';
+  // Named routes open on top of a topic's preview only.
+  return { category, topic: { entry, tab }, routeNames: tab === 'preview' ? rest : [] };
+}

@@ -1,0 +1,43 @@
+import type { TopicContent } from '../topic/TopicPage';
+import type { TopicTab } from '../topic/tabs';
+import { pageRoute, type RouteSpec } from '../toolkit';
+import { topicLocation } from './addresses';
+import { lazyPage } from './lazyPage';
+import { PAGE_BACKGROUNDS, type Category, type TopicEntry } from './topics';
+
+const topicPage = lazyPage(() => import('../topic/TopicPage'));
+
+/** Fetches the topic frame's code ahead of the first topic that opens. */
+export const preloadTopicPage = topicPage.preload;
+
+/** What a catalogue entry puts into the topic frame. */
+export function topicContent(category: Category, entry: TopicEntry): TopicContent {
+  return {
+    name: entry.name,
+    title: entry.title,
+    backgroundColor: PAGE_BACKGROUNDS[entry.background],
+    // The table of topic files grows with every topic: it loads with the first topic, not home.
+    loadPreview:
+      entry.file === null
+        ? null
+        : () => import('./topicFiles').then((files) => files.loadPreview(category, entry)),
+    loadListing: () => import('./topicFiles').then((files) => files.loadListing(category, entry)),
+  };
+}
+
+/** A topic page, pushed by its row; it opens on `tab`. */
+export function topicRoute(
+  category: Category,
+  entry: TopicEntry,
+  tab: TopicTab = 'preview',
+): RouteSpec {
+  return pageRoute(
+    () =>
+      topicPage.render({
+        topic: topicContent(category, entry),
+        initialTab: tab,
+        tabLocation: (next) => topicLocation(category, entry, next),
+      }),
+    { location: topicLocation(category, entry, tab) },
+  );
+}
