@@ -3,10 +3,8 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-800.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { initializeMobileAds } from './ads/mobileAds';
-import { ShimmerApp } from './app/ShimmerApp';
+import { mountApp } from './app/mountApp';
 import './app/global.css';
 
 function main(): void {
@@ -17,12 +15,9 @@ function main(): void {
   // 2. Start the ad SDK. Nothing waits for it, and its outcome changes nothing here.
   void initializeMobileAds();
 
-  // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over.
-  createRoot(container).render(
-    <StrictMode>
-      <ShimmerApp />
-    </StrictMode>,
-  );
+  // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over,
+  // with the first screen the build drew into the page, if it is the one the address names.
+  mountApp(container);
 
   // Then, once the first screen is up, install the offline copy of the app (a chunk of its own).
   window.addEventListener(

@@ -12,3 +12,22 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The light copies of the shipped pictures that the build makes (tools/vite/pictures.ts). */
+declare module 'virtual:zk-pictures' {
+  export interface PictureSource {
+    /** A MIME type, such as "image/avif". */
+    type: string;
+    /** The copies at 1×, 2× and 3×, in srcset form. */
+    srcSet: string;
+  }
+  export interface PictureCopies {
+    /** The size the screen shows the picture at, in CSS pixels. */
+    width: number;
+    height: number;
+    /** Best format first. */
+    sources: PictureSource[];
+  }
+  /** By the shipped picture's path ("assets/images/…"); empty where no copies are made. */
+  export const PICTURES: Readonly<Record<string, PictureCopies>>;
+}

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { useProvided } from '../context';
@@ -109,6 +110,16 @@ export interface NavigatorProps {
   syncWithBrowser?: boolean;
   /** The platform back action on the home route. */
   onExit?: () => void;
+  /**
+   * Where the navigator starts. By default the address bar's location with `syncWithBrowser`,
+   * else "/"; given, for a screen rendered ahead of time.
+   */
+  initialLocation?: string;
+  /**
+   * Drawn around the content of every route above the home route (the app's theme goes here,
+   * which then loads with the first page above home, so the first screen starts without it).
+   */
+  routeWrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -128,10 +139,16 @@ export function Navigator(props: NavigatorProps): ReactNode {
           parent,
           onExit: props.onExit,
         },
-        props.syncWithBrowser ? hashToLocation(window.location.hash) : '/',
+        props.initialLocation ??
+          (props.syncWithBrowser ? hashToLocation(window.location.hash) : '/'),
       ),
   );
-  const entries = useSyncExternalStore(controller.store.subscribe, controller.store.getSnapshot);
+  const entries = useSyncExternalStore(
+    controller.store.subscribe,
+    controller.store.getSnapshot,
+    // Rendered ahead of time (the build's first screens), and hydrated, the stack is the same.
+    controller.store.getSnapshot,
+  );
   const { syncWithBrowser } = props;
 
   useEffect(() => {
@@ -169,6 +186,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             hidden={index < coveredBelow}
             isCurrent={entry.id === topLiveId}
             hasRouteBelow={index > 0}
+            wrapper={index > 0 ? props.routeWrapper : undefined}
           />
         ))}
       </div>
@@ -191,6 +209,7 @@ interface RouteLayerProps {
   hidden: boolean;
   isCurrent: boolean;
   hasRouteBelow: boolean;
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 function RouteLayer({
@@ -199,6 +218,7 @@ function RouteLayer({
   hidden,
   isCurrent,
   hasRouteBelow,
+  wrapper: Wrapper,
 }: RouteLayerProps): ReactNode {
   const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -267,7 +287,7 @@ function RouteLayer({
 
   const routeContent = (
     <RouteTransitionContext.Provider value={transitionInfo}>
-      {content}
+      {Wrapper ? <Wrapper>{content}</Wrapper> : content}
     </RouteTransitionContext.Provider>
   );
 
