@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens } from './tools/vite/firstScreens.ts';
+import { listings } from './tools/vite/listings.ts';
 import { pictures, type ShownSize } from './tools/vite/pictures.ts';
 
 /**
@@ -156,16 +157,18 @@ export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
     react(),
+    listings(),
     pictures({ shown: SHOWN_PICTURES, variants: command === 'build', emit: true }),
     offlineApp(),
     contentSecurityPolicyMeta(contentSecurityPolicy(remoteLottieOrigin(mode))),
     firstScreens({
       screens: ['/basics', '/advance', '/animation'],
-      deep: ['src/app/ThemedRoute.tsx', 'src/catalogue/CategoryPage.tsx'],
-      topic: ['src/topic/TopicPage.tsx', 'src/catalogue/topicFiles.ts'],
+      category: ['src/app/ThemedRoute.tsx', 'src/catalogue/CategoryPage.tsx'],
+      topic: ['src/app/ThemedRoute.tsx', 'src/topic/TopicPage.tsx', 'src/catalogue/topicFiles.ts'],
       code: ['src/topic/CodeView.tsx'],
       renderPlugins: () => [
         react(),
+        listings(),
         pictures({ shown: SHOWN_PICTURES, variants: true, emit: false }),
       ],
     }),

@@ -31,3 +31,9 @@ declare module 'virtual:zk-pictures' {
   /** By the shipped picture's path ("assets/images/…"); empty where no copies are made. */
   export const PICTURES: Readonly<Record<string, PictureCopies>>;
 }
+
+/** A topic file as its code tab shows it, coloured at build time (tools/vite/listings.ts). */
+declare module '*?listing' {
+  const listing: import('./topic/listing').Listing;
+  export default listing;
+}

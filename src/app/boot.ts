@@ -23,9 +23,9 @@ import { Timers } from '../toolkit/timers/Timers';
 export interface BootTable {
   /** The app's module script, relative to the page. */
   app: string;
-  /** What a deep link to any page above home needs: scripts (.js) and style sheets (.css). */
-  deep: readonly string[];
-  /** … to a topic page, besides. */
+  /** What a deep link to a category page needs: scripts (.js) and style sheets (.css). */
+  category: readonly string[];
+  /** … to a topic page (the pages beneath it are built later). */
   topic: readonly string[];
   /** … to a topic page on its "code" tab, besides. */
   code: readonly string[];
@@ -121,10 +121,8 @@ function placeScreen(doc: Document, location: string): boolean {
 /** What a deep link to `location` needs: "/basics", "/basics/buttons", "/basics/buttons/code". */
 export function filesFor(location: string, table: BootTable): string[] {
   const [, topic, tab] = location.split('/').filter(Boolean);
-  const files = [...table.deep];
-  if (topic) files.push(...table.topic);
-  if (topic && tab === 'code') files.push(...table.code);
-  return [...new Set(files)];
+  if (!topic) return [...table.category];
+  return [...new Set([...table.topic, ...(tab === 'code' ? table.code : [])])];
 }
 
 function addLinks(doc: Document, files: readonly string[]): void {

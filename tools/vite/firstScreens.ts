@@ -19,11 +19,11 @@ import { build, createServer, type Plugin, type PluginOption, type Rollup } from
 export interface FirstScreensOptions {
   /** The locations drawn into templates besides home ("/basics", …). */
   screens: readonly string[];
-  /** Source modules, from the project root, whose chunks any deep link needs. */
-  deep: readonly string[];
-  /** … that a deep link to a topic page needs besides. */
+  /** Source modules, from the project root, whose chunks a deep link to a category page needs. */
+  category: readonly string[];
+  /** … that a deep link to a topic page needs (the pages beneath it are built later). */
   topic: readonly string[];
-  /** … and one to a topic's "code" tab. */
+  /** … that one to a topic's "code" tab needs besides. */
   code: readonly string[];
   /** The plugins the render needs (React's, and those that make virtual modules). */
   renderPlugins: () => PluginOption[];
@@ -77,9 +77,9 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
         for (const module of modules) closure(byModule(module), files);
         return [...files].filter((f) => !besides.has(f));
       };
-      const deep = needed(options.deep, atStart);
-      const topic = needed(options.topic, new Set([...atStart, ...deep]));
-      const code = needed(options.code, new Set([...atStart, ...deep, ...topic]));
+      const category = needed(options.category, atStart);
+      const topic = needed(options.topic, atStart);
+      const code = needed(options.code, new Set([...atStart, ...topic]));
 
       const cssOf = (files: Iterable<string>) =>
         [...files]
@@ -96,7 +96,7 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
       const inlineCss = rebase(cssOf(entryCss), 'assets/');
 
       const drawn = await renderScreens(root, mode, ['/', ...options.screens], options);
-      const screenCss = cssOf(deep);
+      const screenCss = cssOf(category);
       const templates = options.screens
         .map(
           (location, i) =>
@@ -107,7 +107,7 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
       const bootRef = this.emitFile({
         type: 'asset',
         name: 'boot.js',
-        source: await bootScript(root, { app: `./${entry.fileName}`, deep, topic, code }),
+        source: await bootScript(root, { app: `./${entry.fileName}`, category, topic, code }),
       });
       const bootFile = this.getFileName(bootRef);
 
@@ -178,7 +178,7 @@ async function renderScreens(
 /** The boot script with its table, as one small classic script. */
 async function bootScript(
   root: string,
-  table: { app: string; deep: string[]; topic: string[]; code: string[] },
+  table: { app: string; category: string[]; topic: string[]; code: string[] },
 ): Promise<string> {
   const entry: Plugin = {
     name: 'zk-boot-entry',

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -11,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useProvided } from '../context';
+import { useTimers } from '../timers/hooks';
 import { hashToLocation } from './historyLink';
 import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
@@ -194,6 +196,9 @@ export function Navigator(props: NavigatorProps): ReactNode {
   );
 }
 
+/** Where the browser cannot say when it is idle, a page beneath a deep link is built after this. */
+const BUILD_BENEATH_FALLBACK_MS = 300;
+
 /** Entries below this index are covered by an opaque page that has finished entering. */
 function coveredIndex(entries: readonly StackEntry[]): number {
   for (let i = entries.length - 1; i >= 0; i -= 1) {
@@ -224,8 +229,22 @@ function RouteLayer({
   const contentRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const { spec, id, phase, location } = entry;
-  // A route's content is built once; the route then updates itself through its own state.
-  const content = useMemo(() => spec.render(), [spec]);
+  // A route's content is built once; the route then updates itself through its own state. A
+  // page that starts covered (the pages beneath a deep link) has never been seen, so it waits:
+  // the page on top comes first, and the one beneath is built when the browser is idle, in
+  // slices, or at once should it be uncovered before.
+  const [built, setBuilt] = useState(!hidden);
+  const live = built || !hidden;
+  const content = useMemo(() => (live ? spec.render() : null), [spec, live]);
+  const timers = useTimers();
+  useEffect(() => {
+    if (built) return undefined;
+    if (live) {
+      setBuilt(true);
+      return undefined;
+    }
+    return timers.whenIdle(() => startTransition(() => setBuilt(true)), BUILD_BENEATH_FALLBACK_MS);
+  }, [built, live, timers]);
   const [shown] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
 
   useLayoutEffect(() => {
