@@ -393,7 +393,7 @@ const ANIMATION = [
     title: 'Lottie Animation',
     background: 'lightGreen',
     preview: 'MyLottie',
-    file: null,
+    file: 'LottieAnimation',
   },
   {
     name: 'Confetti',
@@ -401,7 +401,7 @@ const ANIMATION = [
     title: 'Confetti',
     background: 'lightGreen',
     preview: 'MyConffeti',
-    file: null,
+    file: 'Confetti',
   },
   {
     name: 'Popup Image',
@@ -417,7 +417,7 @@ const ANIMATION = [
     title: 'Physical Animation',
     background: 'lightGreen',
     preview: 'MyPysicalAnimation',
-    file: null,
+    file: 'PhysicalAnimation',
   },
   {
     name: 'Loading Animation',
@@ -425,7 +425,7 @@ const ANIMATION = [
     title: 'Loading',
     background: 'lightGreen',
     preview: 'MyLoading',
-    file: null,
+    file: 'LoadingAnimation',
   },
 ] as const satisfies readonly TopicEntry[];
 
