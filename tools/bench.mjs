@@ -30,7 +30,8 @@ const ANIMATED = [
   { name: 'Loading Animation', category: 'animation', run: 'watch' },
   { name: 'Shimmer', category: 'advance', run: 'watch' },
   { name: 'Lottie Animation', category: 'animation', run: 'watch' },
-  { name: 'Confetti', category: 'animation', run: 'tap-first' },
+  // Every button in turn, so that all five emitters run at once.
+  { name: 'Confetti', category: 'animation', run: 'tap-all' },
   { name: 'Physical Animation', category: 'animation', run: 'drag' },
   { name: 'VerticalCard', category: 'advance', run: 'swipe' },
   { name: 'Pageselector', category: 'basics', run: 'swipe' },
@@ -283,11 +284,12 @@ async function animatedPreview(browser, catalogue, row, throttle) {
           await page.waitForTimeout(300);
         }
       } else {
-        // A drag (or swipe) across the middle of the preview, and its release.
+        // A drag (or swipe) across the middle of the preview, and its release. A drag starts
+        // in the middle, where the Physical Animation's card stands at rest.
         const box = await panel.boundingBox();
         const y = box.y + box.height / 2;
         while (Date.now() < end) {
-          const from = { x: box.x + box.width * 0.75, y };
+          const from = { x: box.x + box.width * (row.run === 'drag' ? 0.5 : 0.75), y };
           await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
           for (let i = 1; i <= 10; i += 1) {
             const x = from.x - (box.width * 0.5 * i) / 10;

@@ -20,24 +20,28 @@ export default function MyLottie() {
     // [2] A page of its own, without a header.
     <Scaffold
       body={
+        // [3] A list a keyboard can scroll, too.
         <Box
+          component="section"
+          aria-label="Lottie animations"
+          tabIndex={0}
           sx={{
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
           }}
         >
-          {/* [3] A JSON file of the app's own. */}
+          {/* [4] A JSON file of the app's own. */}
           <LottieAsset
             path={json}
             label="Loader, from the app's files"
           />
-          {/* [4] A JSON file from the network. */}
+          {/* [5] A JSON file from the network. */}
           <LottieNetwork
             url={REMOTE_LOTTIE_URL}
             label="Animation from the network"
           />
-          {/* [5] A zip: JSON and its pictures. */}
+          {/* [6] A zip: JSON and its pictures. */}
           <LottieZip
             path={zip}
             label="Bouncing picture, from a zip"
@@ -53,17 +57,19 @@ export default function MyLottie() {
 // [2] Its default page colour covers the topic's
 //     green. The list scrolls when the three
 //     animations are taller than the screen.
-// [3] Each player loads its file once, then plays
+// [3] It takes the keyboard's focus, so that the
+//     arrow keys scroll it: nothing in it could.
+// [4] Each player loads its file once, then plays
 //     it from the first frame, over and over, as
 //     wide as the list and as high as the
 //     animation's own aspect ratio makes it. It is
 //     0 high until the file is there.
-// [4] Fetched again each time the preview is shown.
+// [5] Fetched again each time the preview is shown.
 //     The address is a setting of the app. Without
 //     network, or if the file is not an animation,
 //     this entry stays 0 high and the other two
 //     play as usual; nothing is reported.
-// [5] The zip holds the animation's JSON file and,
+// [6] The zip holds the animation's JSON file and,
 //     in images/, the picture it uses. The player
 //     unpacks both; the picture never touches the
 //     network.
