@@ -235,9 +235,10 @@ export default function MyConffeti() {
 
 // [1] Ten layers, each emitter first and its button
 //     above it. An emitter takes no space: it
-//     throws its particles from where it stands and
-//     draws them over the whole preview. Later
-//     layers are drawn above earlier ones.
+//     throws its particles from where it stands,
+//     over the whole preview. The five draw on one
+//     canvas, under the buttons: one picture a
+//     frame, however many emitters run.
 // [2] White, 20 high, and not in capitals: the
 //     labels are shown exactly as written.
 // [3] The controllers belong to this preview and

@@ -11,12 +11,16 @@ import {
 } from '../../support';
 
 /**
- * The five confetti emitters: each button sets its own emitter going, which draws on its own
- * canvas over the preview; leaving the topic stops them all. The page's clock is paused while
+ * The five confetti emitters: each button sets its own emitter going, whose confetti appear
+ * where it stands, on the canvas the five share; leaving the topic stops them all. The page's clock is paused while
  * the buttons are pressed, so each check sees the first frames of its batch.
  */
 
-/** The buttons in the order of their emitters, and where each one stands. */
+/**
+ * The buttons in the order of their emitters, where each one stands, and the part of the
+ * preview (in CSS pixels from its top-left corner, for a 412-wide area) where its first batch
+ * flies during its first frames.
+ */
 const EMITTERS = [
   { button: 'blast', where: 'centre' },
   { button: 'pump left', where: 'right' },
@@ -25,19 +29,47 @@ const EMITTERS = [
   { button: 'hard and infrequent', where: 'bottom' },
 ] as const;
 
-/** How many pixels of the n-th emitter's canvas are painted. */
-async function paintedPixels(page: Page, n: number): Promise<number> {
+type Where = (typeof EMITTERS)[number]['where'];
+
+function regionOf(where: Where, area: { width: number; height: number }) {
+  const mid = { x: area.width / 2, y: area.height / 2 };
+  switch (where) {
+    case 'centre':
+      return { x: mid.x - 80, y: mid.y - 80, width: 160, height: 160 };
+    case 'right':
+      return { x: area.width - 120, y: mid.y - 80, width: 120, height: 160 };
+    case 'left':
+      return { x: 0, y: mid.y - 80, width: 120, height: 160 };
+    case 'top':
+      return { x: mid.x - 80, y: 0, width: 160, height: 100 };
+    case 'bottom':
+      // Fast: 80 to 100 pixels a frame, upwards.
+      return { x: mid.x - 80, y: area.height - 450, width: 160, height: 450 };
+  }
+}
+
+/** How many pixels of the confetti canvas are painted within `region` of the preview. */
+async function paintedPixels(
+  page: Page,
+  region: { x: number; y: number; width: number; height: number },
+): Promise<number> {
   return previewPanel(page)
     .locator('canvas')
-    .nth(n)
-    .evaluate((canvas: HTMLCanvasElement) => {
+    .evaluate((canvas: HTMLCanvasElement, r) => {
       if (canvas.width === 0 || canvas.height === 0) return 0;
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      const x = Math.max(0, Math.round(r.x * ratio));
+      const y = Math.max(0, Math.round(r.y * ratio));
+      const w = Math.min(canvas.width - x, Math.round(r.width * ratio));
+      const h = Math.min(canvas.height - y, Math.round(r.height * ratio));
+      const { data } = canvas.getContext('2d')!.getImageData(x, y, w, h);
       let painted = 0;
       for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted += 1;
       return painted;
-    });
+    }, region);
 }
+
+const WHOLE = { x: 0, y: 0, width: 10_000, height: 10_000 };
 
 /**
  * Notes when the page last asked for a frame (installed after the fake clock, so it wraps the
@@ -62,7 +94,8 @@ test('each button sets its own emitter going, and leaving the topic stops all fi
   await gotoTopic(page, 'animation/confetti');
   const preview = previewPanel(page);
   await expect(preview.getByRole('button', { name: 'hard and infrequent' })).toBeVisible();
-  await expect(preview.locator('canvas')).toHaveCount(5);
+  // One canvas for the five emitters, under the buttons.
+  await expect(preview.locator('canvas')).toHaveCount(1);
 
   // The buttons stand where their emitters do: the centre and the middle of each edge.
   const area = (await preview.boundingBox())!;
@@ -82,15 +115,26 @@ test('each button sets its own emitter going, and leaving the topic stops all fi
     if (where === 'bottom') expect(box.y + box.height).toBeCloseTo(area.y + area.height, 0);
   }
 
+  // One emitter at a time, each in a fresh preview, so no other confetti can stray into its
+  // part of the screen; then all five at once.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  for (const [n, { button }] of EMITTERS.entries()) {
-    expect(await paintedPixels(page, n), `${button}: nothing drawn before the press`).toBe(0);
+  const screen = currentPage(page);
+  for (const { button, where } of EMITTERS) {
+    await screen.getByRole('tab', { name: 'code' }).tap();
+    await screen.getByRole('tab', { name: 'Preview' }).tap();
+    await expect(preview.getByRole('button', { name: button })).toBeVisible();
+    expect(await paintedPixels(page, WHOLE), `${button}: nothing drawn before`).toBe(0);
     await preview.getByRole('button', { name: button }).tap();
     await page.clock.runFor(50);
     await expect
-      .poll(() => paintedPixels(page, n), { message: `${button}: confetti drawn` })
+      .poll(() => paintedPixels(page, regionOf(where, area)), {
+        message: `${button}: confetti drawn where it stands`,
+      })
       .toBeGreaterThan(50);
   }
+  for (const { button } of EMITTERS) await preview.getByRole('button', { name: button }).tap();
+  await page.clock.runFor(500);
+
   const watch = () =>
     page.evaluate(() => {
       const { count, lastAt } = (
@@ -120,10 +164,10 @@ test('the next showing starts with every emitter stopped', async ({ page }) => {
   await openTopicRow(page, 'Confetti');
   const preview = previewPanel(page);
   await preview.getByRole('button', { name: 'goliath' }).tap();
-  await expect.poll(() => paintedPixels(page, 3)).toBeGreaterThan(0);
+  await expect.poll(() => paintedPixels(page, WHOLE)).toBeGreaterThan(0);
   const screen = currentPage(page);
   await screen.getByRole('tab', { name: 'code' }).tap();
   await screen.getByRole('tab', { name: 'Preview' }).tap();
-  await expect(previewPanel(page).locator('canvas')).toHaveCount(5);
-  for (let n = 0; n < EMITTERS.length; n += 1) expect(await paintedPixels(page, n)).toBe(0);
+  await expect(previewPanel(page).locator('canvas')).toHaveCount(1);
+  expect(await paintedPixels(page, WHOLE)).toBe(0);
 });

@@ -270,19 +270,44 @@ describe('ConfettiEmitter', () => {
 });
 
 describe('ConfettiWidget', () => {
-  it('should stop asking for frames when it goes, while its controller plays', () => {
-    const frames = new Frames();
-    const controller = new ConfettiController({ duration: 10_000 });
-    const { container, unmount } = render(
-      <ConfettiWidget confettiController={controller} frames={frames} {...SETTINGS} shouldLoop />,
-    );
-    expect(container.querySelector('canvas')).toHaveAttribute('aria-hidden', 'true');
+  it('should share one canvas and one display frame with the emitters of its area', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    act(() => controller.play());
+    const frames = new Frames();
+    const left = new ConfettiController({ duration: 10_000 });
+    const right = new ConfettiController({ duration: 10_000 });
+    const { container, rerender, unmount } = render(
+      <div>
+        <ConfettiWidget confettiController={left} frames={frames} {...SETTINGS} shouldLoop />
+        <ConfettiWidget confettiController={right} frames={frames} {...SETTINGS} shouldLoop />
+      </div>,
+    );
+    const area = container.firstElementChild!;
+    expect(area.querySelectorAll('canvas')).toHaveLength(1);
+    expect(area.firstElementChild).toBe(area.querySelector('canvas'));
+    expect(area.querySelector('canvas')).toHaveAttribute('aria-hidden', 'true');
+    expect(frames.pending.size).toBe(0);
+
+    act(() => {
+      left.play();
+      right.play();
+    });
     frames.run(0.5);
     expect(frames.pending.size).toBe(1);
+
+    // One emitter goes; the other goes on alone, on the same canvas.
+    rerender(
+      <div>
+        <ConfettiWidget confettiController={right} frames={frames} {...SETTINGS} shouldLoop />
+      </div>,
+    );
+    frames.run(0.5);
+    expect(frames.pending.size).toBe(1);
+    expect(area.querySelectorAll('canvas')).toHaveLength(1);
+
+    // The last one goes while it plays: no frame asked for, no canvas left.
     unmount();
     expect(frames.pending.size).toBe(0);
+    expect(area.querySelector('canvas')).toBeNull();
   });
 });
 

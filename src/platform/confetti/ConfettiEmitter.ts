@@ -116,9 +116,9 @@ export class ConfettiEmitter {
   dispose(): void {
     this.#disposed = true;
     this.#unlisten();
-    this.#ticker.stop();
     this.#emitting = false;
     this.#particles = [];
+    this.#ticker.stop();
   }
 
   #command(command: ConfettiCommand): void {

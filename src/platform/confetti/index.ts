@@ -4,3 +4,4 @@ export { ConfettiEmitter } from './ConfettiEmitter';
 export type { ConfettiSettings, ConfettiSize, Particle } from './ConfettiEmitter';
 export { ConfettiWidget } from './ConfettiWidget';
 export type { ConfettiWidgetProps } from './ConfettiWidget';
+export { ConfettiStage } from './ConfettiStage';
