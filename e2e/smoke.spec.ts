@@ -1,4 +1,5 @@
 import { CATEGORIES, topicSlug } from '../src/catalogue/topics';
+import { standInForTheInternet } from './gates/gates';
 import { currentPage, expect, gotoTopic, test } from './support';
 
 /**
@@ -10,6 +11,11 @@ const topics = CATEGORIES.flatMap((category) =>
 );
 
 test.describe.configure({ mode: 'parallel' });
+
+// The test machine has no internet; the Lottie topic's network file gets a stand-in.
+test.beforeEach(async ({ context }) => {
+  await standInForTheInternet(context);
+});
 
 for (const { path, entry } of topics) {
   test(`${path} opens on both tabs without errors`, async ({ page }) => {

@@ -30,7 +30,8 @@ const ANIMATED = [
   { name: 'Loading Animation', category: 'animation', run: 'watch' },
   { name: 'Shimmer', category: 'advance', run: 'watch' },
   { name: 'Lottie Animation', category: 'animation', run: 'watch' },
-  { name: 'Confetti', category: 'animation', run: 'tap-first' },
+  // Every button in turn, so that all five emitters run at once.
+  { name: 'Confetti', category: 'animation', run: 'tap-all' },
   { name: 'Physical Animation', category: 'animation', run: 'drag' },
   { name: 'VerticalCard', category: 'advance', run: 'swipe-vertical' },
   { name: 'Pageselector', category: 'basics', run: 'swipe' },
@@ -283,8 +284,9 @@ async function animatedPreview(browser, catalogue, row, throttle) {
           await page.waitForTimeout(300);
         }
       } else {
-        // A drag (or swipe) across the middle of the preview, and its release. A vertical pager
-        // is swiped up twice and down twice, over and over, so it never rests at an end.
+        // A drag (or swipe) across the preview, and its release. A drag starts in the middle,
+        // where the Physical Animation's card stands at rest. A vertical pager is swiped up
+        // twice and down twice, over and over, so it never rests at an end.
         const box = await panel.boundingBox();
         const y = box.y + box.height / 2;
         for (let swipes = 0; Date.now() < end; swipes += 1) {
@@ -292,7 +294,7 @@ async function animatedPreview(browser, catalogue, row, throttle) {
           const up = swipes % 4 < 2 ? 1 : -1;
           const from = vertical
             ? { x: box.x + box.width / 2, y: y + (up * box.height) / 8 }
-            : { x: box.x + box.width * 0.75, y };
+            : { x: box.x + box.width * (row.run === 'drag' ? 0.5 : 0.75), y };
           await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
           for (let i = 1; i <= 10; i += 1) {
             const x = vertical ? from.x : from.x - (box.width * 0.5 * i) / 10;
