@@ -1,4 +1,4 @@
-// Build settings of the app, read from Vite's build variables (VITE_*) with their defaults.
+// The Lottie topic's one setting, read from a Vite build variable (VITE_*) with its default.
 
 /**
  * Where the Lottie topic fetches its remote animation from: a Lottie JSON file on a public
