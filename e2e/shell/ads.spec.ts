@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import {
   currentPage,
   expect,
+  nextFrame,
   openCategory,
   openHome,
   openTopicRow,
   test,
   type CategoryLabel,
-} from './support';
+} from '../support';
 
 /**
  * Banner ads in the browser. With no ad SDK every load fails, so the slots stay zero-high; with
@@ -141,13 +142,17 @@ test.describe('on the web, with no ad SDK', () => {
       page,
     }) => {
       const lines = logLines(page);
+      await page.clock.install();
       await openHome(page);
       await openCategory(page, label);
       const screen = currentPage(page);
       await expect(screen.getByRole('listitem')).toHaveCount(rows);
       await expect.poll(() => lines).toContain(WEB_FAILURE);
-      // One page, one request: nothing asks again once the answer has come.
-      await page.waitForTimeout(500);
+      // One page, one request: nothing asks again once the answer has come, however long the
+      // page stays (ten seconds of its time, at once), nor on the frames that follow.
+      await page.clock.runFor(10_000);
+      await nextFrame(page);
+      await nextFrame(page);
       expect(lines.filter((line) => line === WEB_FAILURE)).toHaveLength(1);
       expect(lines.filter((line) => line.includes('Banner Loaded'))).toEqual([]);
 

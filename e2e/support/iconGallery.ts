@@ -1,19 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, test } from './support';
+import { currentPage, gotoTopic, previewPanel } from './app';
+import { expect, test } from './fixtures';
+import { nextFrame } from './gestures';
+import { fillBehind } from './measure';
 
 /**
- * The two galleries of animated icons: "Card" (Basics, lying on the topic's green) and
- * "Animated Icons" (Animation, a page of its own). Both must behave the same.
+ * The gallery of animated icons, which two topics show: "Card" (Basics, lying on the topic's
+ * green) and "Animated Icons" (Animation, a page of its own). Both must behave the same, so
+ * both topics' spec files call `iconGalleryTests` with their own gallery.
  */
-const GALLERIES = [
-  { topic: 'Card', path: 'basics/card', title: 'Card', fill: 'rgb(165, 214, 167)' },
-  {
-    topic: 'Animated Icons',
-    path: 'animation/animatedicons',
-    title: 'Icon Animation',
-    fill: 'rgb(250, 250, 250)',
-  },
-] as const;
+
+export interface Gallery {
+  /** The row's name. */
+  topic: string;
+  path: string;
+  /** The topic page's title. */
+  title: string;
+  /** What shows behind the gallery's text. */
+  fill: string;
+}
 
 const ICONS = [
   'add_event',
@@ -121,7 +126,7 @@ const pendingFrames = (page: Page) =>
  */
 async function openGallery(
   page: Page,
-  gallery: (typeof GALLERIES)[number],
+  gallery: Gallery,
   { fakeClock = false } = {},
 ): Promise<Locator> {
   if (fakeClock) await page.clock.install();
@@ -138,7 +143,7 @@ async function openGallery(
   return preview;
 }
 
-for (const gallery of GALLERIES) {
+export function iconGalleryTests(gallery: Gallery): void {
   test.describe(`the ${gallery.topic} gallery`, () => {
     test('shows the text, a divider and the fourteen tiles in order, on its background', async ({
       page,
@@ -163,14 +168,7 @@ for (const gallery of GALLERIES) {
         );
       }
       // What shows behind the text: the topic's green, or the gallery's own page colour.
-      const fill = await text.evaluate((el) => {
-        for (let node: Element | null = el; node; node = node.parentElement) {
-          const colour = getComputedStyle(node).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-        }
-        return '';
-      });
-      expect(fill).toBe(gallery.fill);
+      expect(await fillBehind(text)).toBe(gallery.fill);
       // Every icon starts on its start shape, which is its pair's end shape: all differ.
       const atRest = await drawings(preview);
       for (const name of ICONS) expect(atRest[name], name).not.toBe(atRest[pairOf(name)]);
@@ -259,9 +257,10 @@ for (const gallery of GALLERIES) {
       const preview = await openGallery(page, gallery);
       const before = await drawingOf(preview, 'menu_arrow');
       await preview.getByText('menu_arrow', { exact: true }).tap();
-      await page.waitForTimeout(700);
-      expect(await drawingOf(preview, 'menu_arrow')).toBe(before);
+      // A run would have asked for its first frame as the tap landed, and be under way now.
+      await nextFrame(page);
       expect(await pendingFrames(page)).toBe(0);
+      expect(await drawingOf(preview, 'menu_arrow')).toBe(before);
     });
 
     test('leaving for the code tab mid-run stops every icon; back, all are at their start', async ({
@@ -273,7 +272,13 @@ for (const gallery of GALLERIES) {
       for (const name of ICONS.slice(0, 7)) {
         await preview.getByRole('button', { name, exact: true }).tap();
       }
-      await page.waitForTimeout(600);
+      // The first seven at their end, the other seven set going.
+      await expect
+        .poll(async () => {
+          const now = await drawings(preview);
+          return ICONS.slice(0, 7).every((name) => now[name] === atRest[pairOf(name)]);
+        })
+        .toBe(true);
       for (const name of ICONS.slice(7)) {
         await preview.getByRole('button', { name, exact: true }).tap();
       }
