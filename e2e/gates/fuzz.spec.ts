@@ -21,8 +21,8 @@ import { canonicalHash, lookAt, screenKind, screenProblems, type Screen } from '
  *
  * The walk is FUZZ_STEPS steps in all (1,000 by default; `npm run test:fuzz` takes 5,000), in
  * parallel parts of FUZZ_PART_STEPS (250), each from a seed of its own: FUZZ_SEED + its index.
- * Every part takes every kind of step at least once: now and then the walk picks a kind it has
- * not taken yet. FUZZ_SEED=random draws a seed, once, in the Playwright config. A failure
+ * Every part of at least 200 steps takes every kind of step at least once: now and then the
+ * walk picks a kind it has not taken yet. FUZZ_SEED=random draws a seed, once, in the Playwright config. A failure
  * prints the seed, the last steps and the command that replays it.
  */
 
@@ -34,6 +34,8 @@ const BASE_SEED = Number(process.env.FUZZ_SEED ?? DEFAULT_SEED);
 const SETTLE_MS = 3000;
 /** How often the walk goes back all the way home. */
 const HOME_WALK_EVERY = 120;
+/** A part this long takes every kind of step; a shorter one is not held to it. */
+const FULL_WALK = 200;
 /** How often, in a hundred, the walk picks a kind of step it has not taken yet. */
 const NEW_KIND_BIAS = 0.25;
 /**
@@ -511,9 +513,12 @@ for (let part = 1; part <= PARTS; part += 1) {
     }
     // The canonical form of every address the walk ended on was checked step by step.
     expect(canonicalHash(new URL(page.url()).hash)).toBe('#/');
-    expect(
-      KINDS.filter((kind) => !taken.has(kind)),
-      `kinds of step part ${part} never took (replay: ${replay})`,
-    ).toEqual([]);
+    // A short walk (a quick look with a small FUZZ_PART_STEPS) need not have taken them all.
+    if (steps >= FULL_WALK) {
+      expect(
+        KINDS.filter((kind) => !taken.has(kind)),
+        `kinds of step part ${part} never took (replay: ${replay})`,
+      ).toEqual([]);
+    }
   });
 }

@@ -11,7 +11,7 @@ import {
   test,
   type TopicCase,
 } from '../support';
-import { installTickCounter, tickMark, ticksStillAlive } from './ticks';
+import { installTickCounter, tickMark, ticksStillAlive } from '../support/ticks';
 import { interact } from './tourTable';
 
 /**

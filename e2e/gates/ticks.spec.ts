@@ -1,5 +1,5 @@
 import { expect, settle, test } from '../support';
-import { installTickCounter, tickMark, ticksStillAlive } from './ticks';
+import { installTickCounter, tickMark, ticksStillAlive } from '../support/ticks';
 
 /** The tick counter the tour leans on sees what it must, and nothing that has ended. */
 

@@ -19,7 +19,7 @@ import {
 } from '../support';
 import { axeFailures } from './axe';
 import { listenForViolations, takeViolations } from './policy';
-import { describeTicks, installTickCounter, tickMark, ticksStillAlive } from './ticks';
+import { describeTicks, installTickCounter, tickMark, ticksStillAlive } from '../support/ticks';
 import { CONTRAST_EXCEPTIONS, FIRST_INTERACTIONS, interact, RULE_EXCEPTIONS } from './tourTable';
 
 /**
@@ -31,7 +31,8 @@ import { CONTRAST_EXCEPTIONS, FIRST_INTERACTIONS, interact, RULE_EXCEPTIONS } fr
  * - axe: no accessibility fault (WCAG 2.2 A and AA, axe's best practices), but for the
  *   contrast exceptions listed in `tourTable.ts`;
  * - ticks: no frame loop, timeout or interval left alive once its owner has gone: the preview
- *   when the "code" tab replaces it, the topic page when the user leaves it.
+ *   when the "code" tab replaces it, the topic page when the user leaves it;
+ * - and that the topic page shows its title, and its "code" tab the preview's own file.
  *
  * A topic's preview also gets its first interaction (`tourTable.ts`), and the gates are asked
  * again while what it opened is on screen. A failure names the screen, the tab and the gate;
@@ -123,6 +124,10 @@ async function visit(page: Page, problems: string[], topic: TopicCase): Promise<
   await openTopicRow(page, entry.name);
   const preview = topic.built ? await previewReady(page) : previewPanel(page);
   await settle(page);
+  const screen = currentPage(page);
+  await expect
+    .soft(screen.getByRole('heading', { name: entry.title, exact: true }), `${path} · title`)
+    .toBeVisible();
   await gates.check('Preview tab', [path]);
 
   if (topic.built) {
@@ -135,8 +140,14 @@ async function visit(page: Page, problems: string[], topic: TopicCase): Promise<
   }
 
   const switched = await tickMark(page);
-  await currentPage(page).getByRole('tab', { name: 'code' }).tap();
-  await codeReady(page);
+  await screen.getByRole('tab', { name: 'code' }).tap();
+  const listing = await codeReady(page);
+  if (topic.built) {
+    // The listing is the preview's own file.
+    await expect
+      .soft(listing, `${path} · code tab · listing`)
+      .toContainText(`export default function ${entry.preview}`);
+  }
   await gates.ticks('Preview tab, once "code" replaced it', opened, switched);
   await gates.check('code tab', [path, 'code']);
 

@@ -3,6 +3,7 @@ import { currentPage, gotoTopic, previewPanel } from './app';
 import { expect, test } from './fixtures';
 import { nextFrame } from './gestures';
 import { fillBehind } from './measure';
+import { installTickCounter } from './ticks';
 
 /**
  * The gallery of animated icons, which two topics show: "Card" (Basics, lying on the topic's
@@ -95,30 +96,11 @@ async function progressTrace(page: Page): Promise<[number, number][]> {
   return page.evaluate(() => (window as unknown as { trace: [number, number][] }).trace);
 }
 
-// Counts the frame requests still waiting to be answered, to prove none are left behind.
-async function countFrameRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const pending = new Set<number>();
-    const request = window.requestAnimationFrame.bind(window);
-    const cancel = window.cancelAnimationFrame.bind(window);
-    window.requestAnimationFrame = (callback) => {
-      const id = request((time) => {
-        pending.delete(id);
-        callback(time);
-      });
-      pending.add(id);
-      return id;
-    };
-    window.cancelAnimationFrame = (id) => {
-      pending.delete(id);
-      cancel(id);
-    };
-    (window as unknown as { pendingFrames: () => number }).pendingFrames = () => pending.size;
-  });
-}
-
+/** The frame requests still waiting to be answered: a run that has ended leaves none. */
 const pendingFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pendingFrames: () => number }).pendingFrames());
+  page.evaluate(
+    () => window.__ticks!.live(0, window.__ticks!.seq()).filter((t) => t.kind === 'frame').length,
+  );
 
 /**
  * Opens the gallery. With `fakeClock`, the page's time (frames included) stands still except
@@ -130,7 +112,7 @@ async function openGallery(
   { fakeClock = false } = {},
 ): Promise<Locator> {
   if (fakeClock) await page.clock.install();
-  else await countFrameRequests(page);
+  else await page.addInitScript(installTickCounter);
   await gotoTopic(page, gallery.path);
   await expect(
     currentPage(page).getByRole('heading', { name: gallery.title, exact: true }),

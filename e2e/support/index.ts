@@ -44,3 +44,4 @@ export { expectOnPageColour, expectOwnPage, expectPlaced, shownTexts } from './l
 export { standInForTheInternet } from './network';
 export { ALL_TOPICS, BUILT_TOPICS, topicAt, type TopicCase } from './topics';
 export { iconGalleryTests, type Gallery } from './iconGallery';
+export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
