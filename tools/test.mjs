@@ -12,6 +12,12 @@ const chromium = requireChromium({ install: true, run });
 reportChromium(chromium);
 const env = { ...process.env, CHROMIUM_PATH: chromium.path, ZK_CHROMIUM_SHOWN: '1' };
 
+const seconds = (since) => Math.round((Date.now() - since) / 1000);
 const started = Date.now();
-for (const script of CHECKS) run('npm', ['run', '--silent', script], { env });
-console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);
+const took = [];
+for (const script of CHECKS) {
+  const start = Date.now();
+  run('npm', ['run', '--silent', script], { env });
+  took.push(`${script} ${seconds(start)} s`);
+}
+console.log(`\nAll checks passed in ${seconds(started)} s (${took.join(', ')}).`);

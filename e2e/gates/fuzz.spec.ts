@@ -5,6 +5,7 @@ import {
   currentPage,
   expect,
   nextFrame,
+  previewReady,
   settle,
   standInForTheInternet,
   test,
@@ -21,8 +22,8 @@ import { canonicalHash, lookAt, screenKind, screenProblems, type Screen } from '
  *
  * The walk is FUZZ_STEPS steps in all (1,000 by default; `npm run test:fuzz` takes 5,000), in
  * parallel parts of FUZZ_PART_STEPS (250), each from a seed of its own: FUZZ_SEED + its index.
- * Every part of at least 200 steps takes every kind of step at least once: now and then the
- * walk picks a kind it has not taken yet. FUZZ_SEED=random draws a seed, once, in the Playwright config. A failure
+ * Every part of at least 200 steps takes every kind of step at least once: now and then (and
+ * over its last 60 steps, every time) the walk picks a kind it has not taken yet. FUZZ_SEED=random draws a seed, once, in the Playwright config. A failure
  * prints the seed, the last steps and the command that replays it.
  */
 
@@ -38,6 +39,8 @@ const HOME_WALK_EVERY = 120;
 const FULL_WALK = 200;
 /** How often, in a hundred, the walk picks a kind of step it has not taken yet. */
 const NEW_KIND_BIAS = 0.25;
+/** Over its last steps, the walk picks kinds not taken yet every time. */
+const CATCH_UP_STEPS = 60;
 /**
  * Time allowed per step. A step takes about 0.2 s on a quiet machine; a machine busy with
  * other work has been seen to take five times that.
@@ -301,6 +304,9 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
           kind: 'topic: tap in the preview',
           weight: 39,
           run: async () => {
+            // A user looks before tapping: give a built preview the moment it takes to show.
+            const topic = ALL_TOPICS.find((t) => `#/${t.path}` === canonicalHash(screen.hash));
+            if (topic?.built) await previewReady(page).catch(() => undefined);
             const tapped = await tapRandomControl(rng, top.getByRole('tabpanel').first());
             if (tapped) return `tap "${tapped}" in the preview`;
             await top.getByRole('tab', { name: 'code', exact: true }).first().tap();
@@ -353,9 +359,16 @@ function towards(rng: Rng, screen: string): string {
  * Picks a step by weight, or now and then one of a kind not taken yet: here if this screen
  * offers one, else by following a link to a screen that does.
  */
-function choose(walk: Walk, steps: readonly Step[], taken: ReadonlySet<string>): Step {
+function choose(
+  walk: Walk,
+  steps: readonly Step[],
+  taken: ReadonlySet<string>,
+  stepsLeft: number,
+): Step {
   const { page, rng } = walk;
-  if (rng() < NEW_KIND_BIAS) {
+  // Near the end of the walk, every step goes for a kind not taken yet, while there is one.
+  const bias = stepsLeft <= CATCH_UP_STEPS ? 1 : NEW_KIND_BIAS;
+  if (rng() < bias) {
     const fresh = steps.filter((s) => !taken.has(s.kind));
     if (fresh.length > 0) return pick(rng, fresh);
     const elsewhere = KINDS.filter((k) => !taken.has(k) && k.includes(': '));
@@ -479,7 +492,7 @@ for (let part = 1; part <= PARTS; part += 1) {
 
     let before = await lookAt(page);
     for (let i = 1; i <= steps; i += 1) {
-      const step = choose(walk, stepsFor(walk, before), taken);
+      const step = choose(walk, stepsFor(walk, before), taken, steps - i);
       let action: string;
       try {
         action = await step.run();

@@ -154,8 +154,15 @@ for (const topics of parts) {
     await installApp(page);
     await goOffline(context, page);
 
-    // A fresh start with no network, straight onto the category page.
+    // A fresh start with no network, straight onto the category page. The reload waits until
+    // the link has been followed through: the page on screen and its history entries made.
     await page.goto(`./#/${category.id}`);
+    await expect(currentPage(page).getByRole('heading', { name: category.title })).toBeVisible();
+    await page.waitForFunction(
+      (hash) => location.hash === hash && history.state?.ids?.length === 2,
+      `#/${category.id}`,
+    );
+    await settle(page);
     await page.reload();
     const screen = currentPage(page);
     await expect(screen.getByRole('heading', { name: category.title })).toBeVisible();

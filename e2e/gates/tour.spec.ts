@@ -60,7 +60,11 @@ class Gates {
     const where = `${this.screen} · ${tab}`;
     expect.soft(this.problems.splice(0), `${where} · console`).toEqual([]);
     expect.soft(await takeViolations(this.page), `${where} · policy`).toEqual([]);
-    if (axe) expect.soft(await axeFailures(this.page, axe), `${where} · axe`).toEqual([]);
+    if (axe) {
+      // At rest: a toast or a dialog half faded in or out has colours of no meaning.
+      await animationsDone(this.page);
+      expect.soft(await axeFailures(this.page, axe), `${where} · axe`).toEqual([]);
+    }
   }
 
   /** ticks: every chain started after `from` and up to `to` has ended. */
