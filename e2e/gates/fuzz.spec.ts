@@ -304,10 +304,14 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
           kind: 'topic: tap in the preview',
           weight: 39,
           run: async () => {
-            // A user looks before tapping: give a built preview the moment it takes to show.
+            const panel = top.getByRole('tabpanel').first();
+            let tapped = await tapRandomControl(rng, panel);
+            // Nothing yet? A built preview may still be on its way: a user would look again.
             const topic = ALL_TOPICS.find((t) => `#/${t.path}` === canonicalHash(screen.hash));
-            if (topic?.built) await previewReady(page).catch(() => undefined);
-            const tapped = await tapRandomControl(rng, top.getByRole('tabpanel').first());
+            if (!tapped && topic?.built) {
+              await previewReady(page).catch(() => undefined);
+              tapped = await tapRandomControl(rng, panel);
+            }
             if (tapped) return `tap "${tapped}" in the preview`;
             await top.getByRole('tab', { name: 'code', exact: true }).first().tap();
             return 'instead: tab "code"';
