@@ -64,9 +64,10 @@ describe('a toast', () => {
     });
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(toast()).toHaveTextContent('one');
-    await pass(2500);
+    // "one" goes after its two seconds; "two" then stays its own three and a half.
+    await pass(2100);
     expect(toast()).toHaveTextContent('two');
-    await pass(3000);
+    await pass(3300);
     expect(toast()).toHaveTextContent('two');
     await pass(1000);
     expect(toast()).toBeNull();
