@@ -8,7 +8,7 @@ import { pictures, type ShownSize } from './tools/vite/pictures.ts';
 
 /**
  * Where the Lottie topic fetches its network animation: the same build variable and default as
- * `src/app/settings.ts` (which reads `import.meta.env`, so it cannot be imported here), so the
+ * `src/platform/lottie/settings.ts` (which reads `import.meta.env`, so it cannot be imported here), so the
  * policy below always allows the origin the app really uses.
  */
 const DEFAULT_REMOTE_LOTTIE_URL =

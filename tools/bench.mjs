@@ -3,13 +3,14 @@
 // README.md ("Benchmark") says what each figure means.
 
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
+import { reportChromium, requireChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -30,7 +31,8 @@ const ANIMATED = [
   { name: 'Loading Animation', category: 'animation', run: 'watch' },
   { name: 'Shimmer', category: 'advance', run: 'watch' },
   { name: 'Lottie Animation', category: 'animation', run: 'watch' },
-  { name: 'Confetti', category: 'animation', run: 'tap-first' },
+  // Every button in turn, so that all five emitters run at once.
+  { name: 'Confetti', category: 'animation', run: 'tap-all' },
   { name: 'Physical Animation', category: 'animation', run: 'drag' },
   { name: 'VerticalCard', category: 'advance', run: 'swipe-vertical' },
   { name: 'Pageselector', category: 'basics', run: 'swipe' },
@@ -49,16 +51,6 @@ async function loadCatalogue() {
   const file = join(tmpdir(), `zk-topics-${process.pid}.mjs`);
   writeFileSync(file, outputText);
   return import(pathToFileURL(file).href);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).stdout.trim();
-  if (found) return found;
-  throw new Error('No Chromium found: set CHROMIUM_PATH.');
 }
 
 async function serve() {
@@ -283,8 +275,9 @@ async function animatedPreview(browser, catalogue, row, throttle) {
           await page.waitForTimeout(300);
         }
       } else {
-        // A drag (or swipe) across the middle of the preview, and its release. A vertical pager
-        // is swiped up twice and down twice, over and over, so it never rests at an end.
+        // A drag (or swipe) across the preview, and its release. A drag starts in the middle,
+        // where the Physical Animation's card stands at rest. A vertical pager is swiped up
+        // twice and down twice, over and over, so it never rests at an end.
         const box = await panel.boundingBox();
         const y = box.y + box.height / 2;
         for (let swipes = 0; Date.now() < end; swipes += 1) {
@@ -292,7 +285,7 @@ async function animatedPreview(browser, catalogue, row, throttle) {
           const up = swipes % 4 < 2 ? 1 : -1;
           const from = vertical
             ? { x: box.x + box.width / 2, y: y + (up * box.height) / 8 }
-            : { x: box.x + box.width * 0.75, y };
+            : { x: box.x + box.width * (row.run === 'drag' ? 0.5 : 0.75), y };
           await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
           for (let i = 1; i <= 10; i += 1) {
             const x = vertical ? from.x : from.x - (box.width * 0.5 * i) / 10;
@@ -372,13 +365,15 @@ async function searchKeystroke(browser, catalogue) {
 }
 
 async function main() {
+  // Before the build, so a missing or misnamed browser shows up at once.
+  reportChromium(requireChromium());
   log('$ npx vite build');
   const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const catalogue = await loadCatalogue();
   const server = await serve();
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromium().path,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const results = { date: new Date().toISOString(), viewport: '412x915', repeats: REPEATS };

@@ -404,7 +404,7 @@ const ANIMATION = [
     title: 'Lottie Animation',
     background: 'lightGreen',
     preview: 'MyLottie',
-    file: null,
+    file: 'LottieAnimation',
   },
   {
     name: 'Confetti',
@@ -412,7 +412,7 @@ const ANIMATION = [
     title: 'Confetti',
     background: 'lightGreen',
     preview: 'MyConffeti',
-    file: null,
+    file: 'Confetti',
   },
   {
     name: 'Popup Image',
@@ -428,7 +428,7 @@ const ANIMATION = [
     title: 'Physical Animation',
     background: 'lightGreen',
     preview: 'MyPysicalAnimation',
-    file: null,
+    file: 'PhysicalAnimation',
   },
   {
     name: 'Loading Animation',
@@ -436,7 +436,7 @@ const ANIMATION = [
     title: 'Loading',
     background: 'lightGreen',
     preview: 'MyLoading',
-    file: null,
+    file: 'LoadingAnimation',
   },
 ] as const satisfies readonly TopicEntry[];
 

@@ -319,7 +319,7 @@ describe('the remote animation setting', () => {
     vi.unstubAllEnvs();
     vi.resetModules();
   });
-  const load = () => import('../../src/app/settings.ts');
+  const load = () => import('../../src/platform/lottie/settings.ts');
 
   it('defaults to a Lottie JSON file on a code-hosting server', async () => {
     vi.stubEnv('VITE_REMOTE_LOTTIE_URL', '');

@@ -25,6 +25,8 @@ export interface AnimationControllerOptions {
   value?: number;
   lowerBound?: number;
   upperBound?: number;
+  /** No bounds at all, for simulations (springs, flings) that may overshoot; starts at 0. */
+  unbounded?: boolean;
   /** Where frames come from; the display's frame clock when not given. */
   frames?: FrameSource;
 }
@@ -76,14 +78,14 @@ export class AnimationController implements AnimatedValue {
   constructor(options: AnimationControllerOptions = {}) {
     this.duration = options.duration;
     this.reverseDuration = options.reverseDuration;
-    this.lowerBound = options.lowerBound ?? 0;
-    this.upperBound = options.upperBound ?? 1;
+    this.lowerBound = options.unbounded ? -Infinity : (options.lowerBound ?? 0);
+    this.upperBound = options.unbounded ? Infinity : (options.upperBound ?? 1);
     if (!(this.upperBound >= this.lowerBound)) {
       throw new Error(
         `AnimationController: lowerBound ${this.lowerBound} is above upperBound ${this.upperBound}.`,
       );
     }
-    this.#value = this.#clamp(options.value ?? this.lowerBound);
+    this.#value = this.#clamp(options.value ?? (options.unbounded ? 0 : this.lowerBound));
     this.#status = this.#restingStatus();
     this.#ticker = new Ticker((ms) => this.#tick(ms), options.frames ?? displayFrames);
   }

@@ -10,8 +10,15 @@ export { Curves, cubicBezier } from './curves';
 export type { Curve } from './curves';
 export { displayFrames, Ticker } from './frames';
 export type { FrameSource } from './frames';
-export { InterpolationSimulation, RepeatingSimulation } from './simulation';
-export type { Simulation } from './simulation';
+export {
+  DEFAULT_TOLERANCE,
+  InterpolationSimulation,
+  RepeatingSimulation,
+  SpringSimulation,
+} from './simulation';
+export type { Simulation, SpringDescription, Tolerance } from './simulation';
+export { VelocityTracker } from './velocityTracker';
+export type { Velocity } from './velocityTracker';
 export { useAnimationController, useAnimationStatus, useAnimationValue } from './hooks';
 export { animateElement } from './animateElement';
 export type { AnimateElementOptions, ElementAnimation } from './animateElement';

@@ -83,3 +83,110 @@ export class RepeatingSimulation implements Simulation {
     return false;
   }
 }
+
+/** The constants of a damped spring: m · x″ + c · x′ + k · x = 0. */
+export interface SpringDescription {
+  mass: number;
+  stiffness: number;
+  damping: number;
+}
+
+/** How close to the end, and how slow, counts as at rest. */
+export interface Tolerance {
+  distance: number;
+  /** Units per second. */
+  velocity: number;
+}
+
+export const DEFAULT_TOLERANCE: Tolerance = { distance: 1e-3, velocity: 1e-3 };
+
+/**
+ * A damped spring from `start` to `end`, set off with `velocity` (units per second), in closed
+ * form: under-damped springs swing round the end with a shrinking amplitude, critically damped
+ * and over-damped ones creep up to it. Done once it is within the tolerance of the end and
+ * slower than its tolerated speed.
+ */
+export class SpringSimulation implements Simulation {
+  readonly #end: number;
+  readonly #tolerance: Tolerance;
+  readonly #solution: (time: number) => [x: number, dx: number];
+
+  constructor(
+    spring: SpringDescription,
+    start: number,
+    end: number,
+    velocity: number,
+    tolerance: Tolerance = DEFAULT_TOLERANCE,
+  ) {
+    const { mass: m, stiffness: k, damping: c } = spring;
+    if (!(m > 0) || !(k > 0) || !(c >= 0)) {
+      throw new Error(
+        `A spring needs a positive mass and stiffness and no negative damping, not m ${m}, k ${k}, c ${c}.`,
+      );
+    }
+    this.#end = end;
+    this.#tolerance = tolerance;
+    this.#solution = springSolution(m, k, c, start - end, velocity);
+  }
+
+  x(time: number): number {
+    return this.#end + this.#solution(time)[0];
+  }
+
+  dx(time: number): number {
+    return this.#solution(time)[1];
+  }
+
+  isDone(time: number): boolean {
+    const [offset, speed] = this.#solution(time);
+    return (
+      Math.abs(offset) <= this.#tolerance.distance && Math.abs(speed) <= this.#tolerance.velocity
+    );
+  }
+}
+
+/**
+ * The offset from the end and its speed at `time`, for an offset `x0` and speed `v0` at time 0.
+ * With the roots r of m · r² + c · r + k = 0: two real roots (over-damped), one double root
+ * (critical) or a complex pair −ζω ± iω_d (under-damped).
+ */
+function springSolution(
+  m: number,
+  k: number,
+  c: number,
+  x0: number,
+  v0: number,
+): (time: number) => [number, number] {
+  const discriminant = c * c - 4 * m * k;
+  if (discriminant === 0) {
+    const r = -c / (2 * m);
+    const c1 = x0;
+    const c2 = v0 - r * x0;
+    return (t) => {
+      const e = Math.exp(r * t);
+      return [(c1 + c2 * t) * e, (c2 + r * (c1 + c2 * t)) * e];
+    };
+  }
+  if (discriminant > 0) {
+    const root = Math.sqrt(discriminant);
+    const r1 = (-c - root) / (2 * m);
+    const r2 = (-c + root) / (2 * m);
+    const c2 = (v0 - r1 * x0) / (r2 - r1);
+    const c1 = x0 - c2;
+    return (t) => {
+      const e1 = Math.exp(r1 * t);
+      const e2 = Math.exp(r2 * t);
+      return [c1 * e1 + c2 * e2, c1 * r1 * e1 + c2 * r2 * e2];
+    };
+  }
+  const w = Math.sqrt(4 * m * k - c * c) / (2 * m);
+  const r = -c / (2 * m);
+  const c1 = x0;
+  const c2 = (v0 - r * x0) / w;
+  return (t) => {
+    const e = Math.exp(r * t);
+    const cos = Math.cos(w * t);
+    const sin = Math.sin(w * t);
+    return [e * (c1 * cos + c2 * sin), e * ((c1 * r + c2 * w) * cos + (c2 * r - c1 * w) * sin)];
+  };
+}

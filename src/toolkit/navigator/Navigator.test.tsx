@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAnimationValue } from '../animation/hooks';
+import { settleHistory } from '../../test/history';
 import { showDialog } from '../dialogs';
 import { Navigator, useLocalHistoryEntry, useNavigator, useRoute } from './Navigator';
 import type { NavigatorApi } from './NavigatorController';
@@ -45,20 +46,6 @@ function renderRoot() {
   );
 }
 
-/**
- * Waits for jsdom's history traversals and the navigator's answer to them. jsdom runs each step
- * of a traversal (the move, then its popstate) in a zero-delay timer, in the order asked, and
- * the navigator may ask for the next traversal from a popstate; each round here queues behind
- * whatever is queued already, and ten rounds outlast the longest chain these tests make.
- */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
-
 const topHeading = () => {
   const sections = screen.getAllByRole('region', { hidden: false });
   return sections.at(-1)?.getAttribute('aria-label');
@@ -70,7 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle();
+  await settleHistory();
 });
 
 describe('given the root navigator', () => {
@@ -84,7 +71,7 @@ describe('given the root navigator', () => {
     expect(window.location.hash).toBe('#/details');
     act(() => api!.pop('picked'));
     await expect(result).resolves.toBe('picked');
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('home');
     expect(window.location.hash).toBe('#/');
   });
@@ -93,12 +80,12 @@ describe('given the root navigator', () => {
     renderRoot();
     fireEvent.click(screen.getByRole('button', { name: 'home taps: 0' }));
     act(() => void api!.push(page('details', 'details')));
-    await settle();
+    await settleHistory();
     const home = document.querySelector('section[aria-label="home"]')!;
     expect(home.closest('.zk-route')).toHaveAttribute('inert');
     expect(home.closest('.zk-route')).toHaveAttribute('aria-hidden', 'true');
     act(() => api!.pop());
-    await settle();
+    await settleHistory();
     expect(screen.getByRole('button', { name: 'home taps: 1' })).toBeInTheDocument();
   });
 
@@ -116,9 +103,9 @@ describe('given the root navigator', () => {
     act(() => {
       result = api!.push(page('details', 'details'));
     });
-    await settle();
+    await settleHistory();
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('home');
     await expect(result).resolves.toBeUndefined();
   });
@@ -126,9 +113,9 @@ describe('given the root navigator', () => {
   it('should pop the top route on Escape', async () => {
     renderRoot();
     act(() => void api!.push(page('details', 'details')));
-    await settle();
+    await settleHistory();
     fireEvent.keyDown(window, { key: 'Escape' });
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('home');
     expect(window.location.hash).toBe('#/');
   });
@@ -146,12 +133,12 @@ describe('given the root navigator', () => {
     renderRoot();
     act(() => void api!.push(page('a', 'a')));
     act(() => void api!.push(page('b', 'b')));
-    await settle();
+    await settleHistory();
     act(() => {
       api!.pop();
       api!.pop();
     });
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('home');
     expect(window.location.hash).toBe('#/');
   });
@@ -165,10 +152,10 @@ describe('given the root navigator', () => {
     act(() => void api!.push(pageRoute(() => <Tabbed />, { location: '/topic' })));
     fireEvent.click(screen.getByRole('button', { name: 'show code' }));
     expect(window.location.hash).toBe('#/topic/code');
-    await settle();
+    await settleHistory();
     // One step back leaves the page: the address change was not a step of its own.
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('home');
   });
 
@@ -184,7 +171,7 @@ describe('given the root navigator', () => {
     // Without Web Animations the route is fully shown at once.
     expect(seen[0]).toBe(0);
     expect(screen.getByText('progress 1')).toBeInTheDocument();
-    await settle();
+    await settleHistory();
   });
 });
 
@@ -193,12 +180,12 @@ describe('given an address', () => {
     window.history.replaceState(null, '', '/#/basics/buttons');
     renderRoot();
     expect(topHeading()).toBe('buttons');
-    await settle();
+    await settleHistory();
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('basics');
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('home');
   });
 
@@ -206,14 +193,14 @@ describe('given an address', () => {
     renderRoot();
     act(() => void api!.push(page('basics', '/basics')));
     fireEvent.click(screen.getByRole('button', { name: 'basics taps: 0' }));
-    await settle();
+    await settleHistory();
     act(() => {
       window.location.hash = '#/basics/row';
     });
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('row');
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(screen.getByRole('button', { name: 'basics taps: 1' })).toBeInTheDocument();
   });
 });
@@ -232,13 +219,13 @@ describe('given a dialog', () => {
     );
     fireEvent.click(document.querySelector('.zk-route-barrier')!);
     await expect(result).resolves.toBeUndefined();
-    await settle();
+    await settleHistory();
     expect(screen.queryByText('Are you sure?')).not.toBeInTheDocument();
 
     act(() => void showDialog(api!, () => <p>Again?</p>));
-    await settle();
+    await settleHistory();
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(screen.queryByText('Again?')).not.toBeInTheDocument();
   });
 
@@ -272,9 +259,9 @@ describe('given a page with a back step of its own', () => {
   async function openPanelPage() {
     renderRoot();
     act(() => void api!.push(pageRoute(() => <PanelPage />, { location: '/panel' })));
-    await settle();
+    await settleHistory();
     fireEvent.click(screen.getByRole('button', { name: 'open panel' }));
-    await settle();
+    await settleHistory();
   }
 
   beforeEach(() => {
@@ -295,7 +282,7 @@ describe('given a page with a back step of its own', () => {
     await waitFor(() => expect(removed).toBe(1));
     expect(screen.getByRole('button', { name: 'open panel' })).toBeInTheDocument();
     expect(window.location.hash).toBe('#/panel');
-    await settle();
+    await settleHistory();
     act(back);
     await waitFor(() => expect(topHeading()).toBe('home'));
     await waitFor(() => expect(window.location.hash).toBe('#/'));
@@ -304,7 +291,7 @@ describe('given a page with a back step of its own', () => {
   it('should give the step back when the panel closes by itself', async () => {
     await openPanelPage();
     fireEvent.click(screen.getByRole('button', { name: 'close panel' }));
-    await settle();
+    await settleHistory();
     expect(removed).toBe(0);
     act(() => window.history.back());
     await waitFor(() => expect(topHeading()).toBe('home'));
@@ -315,7 +302,7 @@ describe('given a page with a back step of its own', () => {
     act(() => api!.pop());
     expect(removed).toBe(1);
     expect(screen.getByRole('button', { name: 'open panel' })).toBeInTheDocument();
-    await settle();
+    await settleHistory();
     act(() => api!.pop());
     await waitFor(() => expect(api!.canPop()).toBe(false));
     await waitFor(() => expect(topHeading()).toBe('home'));
@@ -340,27 +327,27 @@ describe('given a nested navigator', () => {
           ),
         ),
     );
-    await settle();
+    await settleHistory();
     act(() => void inner!.push(pageRoute(() => <h2>inner page</h2>)));
     expect(screen.getByText('inner page')).toBeInTheDocument();
     // The page that holds the nested navigator stays in use while the nested route is on top.
     expect(
       screen.getByText('inner page').closest('.zk-navigator')!.closest('.zk-route'),
     ).not.toHaveAttribute('inert');
-    await settle();
+    await settleHistory();
     // The browser's back reaches the nested route first.
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(screen.queryByText('inner page')).not.toBeInTheDocument();
     expect(screen.getByText('inner home')).toBeInTheDocument();
     expect(window.location.hash).toBe('#/nested');
     // A pop inside the nested navigator takes its history step with it.
     act(() => void inner!.push(pageRoute(() => <h2>inner again</h2>)));
-    await settle();
+    await settleHistory();
     act(() => inner!.pop());
-    await settle();
+    await settleHistory();
     act(() => window.history.back());
-    await settle();
+    await settleHistory();
     expect(topHeading()).toBe('home');
   });
 });

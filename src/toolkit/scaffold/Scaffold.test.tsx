@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { settleHistory } from '../../test/history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute, useNavigator, type NavigatorApi } from '../navigator';
 import { Scaffold, useScaffold, type ScaffoldHandle } from './Scaffold';
@@ -144,12 +145,8 @@ describe('given a bottom sheet on a page of a navigator', () => {
     window.history.replaceState(null, '', '/#/');
     render(<Navigator syncWithBrowser routesForLocation={() => [pageRoute(() => <Home />)]} />);
   });
-  afterEach(async () => {
-    // Let jsdom's history traversals finish before the next test.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-  });
+  // Let jsdom's history traversals finish before the next test.
+  afterEach(settleHistory);
 
   it('should close the sheet on a pop or the back action, and leave the page', async () => {
     const popped = openTopic();

@@ -1,0 +1,364 @@
+import type { Page } from '@playwright/test';
+import {
+  currentPage,
+  expect,
+  logLines,
+  nextFrame,
+  openCategory,
+  openHome,
+  openTopicRow,
+  test,
+  type CategoryLabel,
+} from '../support';
+
+/**
+ * Banner ads in the browser. With no ad SDK every load fails, so the slots stay zero-high; with
+ * a fake SDK put where the app's test-only hook looks for it, banners load and show.
+ */
+
+const WEB_FAILURE =
+  'LoadAdError(code: 0, domain: zembrak.ads.web, message: No mobile ads SDK exists on this ' +
+  'platform, so ad unit " " cannot load a banner.)';
+
+const CATEGORIES: [CategoryLabel, number][] = [
+  ['Zembrak Basics', 26],
+  ['Zembrak Advance', 8],
+  ['Zembrak Animation', 7],
+];
+
+interface FakeAdsOptions {
+  /** Each load() returns only when the test releases it (`releaseLoads`). */
+  hold?: boolean;
+  /** Each load() fails outright with this message. */
+  reject?: string;
+}
+
+interface FakeAdsRecord {
+  requests: { serial: number; adUnitId: string; size: unknown; request: unknown }[];
+  release: () => number;
+}
+
+/**
+ * Installs a fake SDK before the app starts. Its banners report loaded just before their
+ * load() returns, and show a yellow 320 × 50 box reading "Test banner <n>".
+ */
+async function installFakeAds(page: Page, options: FakeAdsOptions = {}): Promise<void> {
+  await page.addInitScript((opts: FakeAdsOptions) => {
+    type Listener = { onAdLoaded?: (ad: unknown) => void };
+    const pending: (() => void)[] = [];
+    const record = {
+      requests: [] as unknown[],
+      release: () => {
+        const waiting = pending.splice(0);
+        for (const finish of waiting) finish();
+        return waiting.length;
+      },
+    };
+    let made = 0;
+    const sdk = {
+      initialize: () => Promise.resolve(),
+      createBannerAd(o: { adUnitId: string; size: unknown; request: unknown; listener: Listener }) {
+        made += 1;
+        const serial = made;
+        const ad = {
+          adUnitId: o.adUnitId,
+          size: o.size,
+          load(): Promise<void> {
+            record.requests.push({
+              serial,
+              adUnitId: o.adUnitId,
+              size: o.size,
+              request: o.request,
+            });
+            if (opts.reject) return Promise.reject(new Error(opts.reject));
+            const finish = () => o.listener.onAdLoaded?.(ad);
+            if (!opts.hold) {
+              finish();
+              return Promise.resolve();
+            }
+            return new Promise<void>((resolve) =>
+              pending.push(() => {
+                finish();
+                resolve();
+              }),
+            );
+          },
+          dispose: () => Promise.resolve(),
+          mount(host: HTMLElement) {
+            const view = document.createElement('div');
+            view.textContent = `Test banner ${serial}`;
+            view.style.cssText =
+              'width:320px;height:50px;display:flex;align-items:center;justify-content:center;' +
+              'background:#ffd54f;font:14px sans-serif';
+            host.append(view);
+            return () => view.remove();
+          },
+        };
+        return ad;
+      },
+    };
+    const scope = window as unknown as Record<string, unknown>;
+    scope.__zembrakAdsSdk = sdk;
+    scope.__fakeAds = record;
+  }, options);
+}
+
+const fakeAds = (page: Page) =>
+  page.evaluate(() => {
+    const record = (window as unknown as Record<string, FakeAdsRecord>).__fakeAds!;
+    return { requests: record.requests };
+  });
+
+const releaseLoads = (page: Page) =>
+  page.evaluate(() => (window as unknown as Record<string, FakeAdsRecord>).__fakeAds!.release());
+
+const slot = (page: Page) => currentPage(page).locator('.zk-banner-slot');
+
+async function slotBox(page: Page) {
+  // Measured once the page has finished sliding in.
+  await expect(currentPage(page)).toHaveAttribute('data-phase', 'idle');
+  return slot(page).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, width: r.width, height: r.height, bottom: r.bottom };
+  });
+}
+
+async function back(page: Page): Promise<void> {
+  await currentPage(page).getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
+}
+
+test.describe('on the web, with no ad SDK', () => {
+  for (const [label, rows] of CATEGORIES) {
+    test(`${label} shows all ${rows} rows down to the bottom edge and logs why no banner loaded`, async ({
+      page,
+    }) => {
+      const lines = logLines(page);
+      await page.clock.install();
+      await openHome(page);
+      await openCategory(page, label);
+      const screen = currentPage(page);
+      await expect(screen.getByRole('listitem')).toHaveCount(rows);
+      await expect.poll(() => lines).toContain(WEB_FAILURE);
+      // One page, one request: nothing asks again once the answer has come, however long the
+      // page stays (ten seconds of its time, at once), nor on the frames that follow.
+      await page.clock.runFor(10_000);
+      await nextFrame(page);
+      await nextFrame(page);
+      expect(lines.filter((line) => line === WEB_FAILURE)).toHaveLength(1);
+      expect(lines.filter((line) => line.includes('Banner Loaded'))).toEqual([]);
+
+      expect((await slotBox(page)).height).toBe(0);
+      await expect(screen.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+      await expect(screen).toHaveAttribute('data-phase', 'idle');
+      const list = await screen.getByRole('list').boundingBox();
+      expect(Math.round(list!.y + list!.height)).toBe(915);
+      const last = screen.getByRole('listitem').last();
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ ratio: 1 });
+    });
+  }
+
+  test('markup named like the test hook is not taken for an ad SDK', async ({ page }) => {
+    // The page's own markup gains an element with the hook's name and the SDK's two members.
+    await page.route('**/*', async (route) => {
+      if (route.request().resourceType() !== 'document') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.text()).replace(
+        /<body([^>]*)>/,
+        '<body$1><form id="__zembrakAdsSdk"><input name="initialize"><input name="createBannerAd"></form>',
+      );
+      return route.fulfill({ response, body });
+    });
+    const lines = logLines(page);
+    await openHome(page);
+    // The element is reachable by that name, as any element with an id is.
+    expect(await page.evaluate(() => String(Reflect.get(window, '__zembrakAdsSdk')))).toBe(
+      '[object HTMLFormElement]',
+    );
+    await openCategory(page, 'Zembrak Basics');
+    await expect.poll(() => lines).toContain(WEB_FAILURE);
+    expect((await slotBox(page)).height).toBe(0);
+  });
+});
+
+test.describe('with an ad SDK whose banners load', () => {
+  test('Basics and Animation show their banner 50 high at the bottom edge; Advance never does', async ({
+    page,
+  }) => {
+    await installFakeAds(page);
+    const lines = logLines(page);
+    await openHome(page);
+
+    await openCategory(page, 'Zembrak Basics');
+    let screen = currentPage(page);
+    await expect(screen.getByText('Test banner 1')).toBeVisible();
+    const banner = screen.getByRole('complementary', { name: 'Advertisement' });
+    await expect(banner).toBeVisible();
+    expect(await slotBox(page)).toEqual({ top: 865, width: 412, height: 50, bottom: 915 });
+    const view = (await screen.getByText('Test banner 1').boundingBox())!;
+    expect([view.x, view.width, view.height]).toEqual([46, 320, 50]);
+    // The list ends above the banner, and its last row can still be reached.
+    const last = screen.getByRole('listitem').last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(
+      865,
+    );
+    expect(lines).toContain('Homepage Banner Loaded');
+    await back(page);
+
+    // The Advance page asks for the basic-page banner too, and shows nothing though it loads.
+    await openCategory(page, 'Zembrak Advance');
+    screen = currentPage(page);
+    await expect.poll(async () => (await fakeAds(page)).requests.length).toBe(2);
+    await expect.poll(() => lines.filter((l) => l === 'Homepage Banner Loaded').length).toBe(2);
+    expect((await slotBox(page)).height).toBe(0);
+    await expect(screen.getByText(/Test banner/)).toHaveCount(0);
+    await expect(screen).toHaveAttribute('data-phase', 'idle');
+    const list = (await screen.getByRole('list').boundingBox())!;
+    expect(Math.round(list.y + list.height)).toBe(915);
+    await back(page);
+
+    await openCategory(page, 'Zembrak Animation');
+    screen = currentPage(page);
+    await expect(screen.getByText('Test banner 3')).toBeVisible();
+    expect(await slotBox(page)).toEqual({ top: 865, width: 412, height: 50, bottom: 915 });
+    expect(lines).toContain('Animation Banner Loaded');
+
+    expect((await fakeAds(page)).requests).toEqual(
+      [1, 2, 3].map((serial) => ({
+        serial,
+        adUnitId: ' ',
+        size: { width: 320, height: 50 },
+        request: {},
+      })),
+    );
+  });
+
+  test('a banner that reports loaded shows from the next notification; a reopened page shows the new one at once', async ({
+    page,
+  }) => {
+    await installFakeAds(page, { hold: true });
+    await openHome(page);
+    await openCategory(page, 'Zembrak Basics');
+    await expect.poll(async () => (await fakeAds(page)).requests.length).toBe(1);
+    expect((await slotBox(page)).height).toBe(0);
+    expect(await releaseLoads(page)).toBe(1);
+    await expect(currentPage(page).getByText('Test banner 1')).toBeVisible();
+    await back(page);
+
+    // The flag is still set, so the new banner shows from the page's first frame, still loading.
+    await openCategory(page, 'Zembrak Basics');
+    await expect(currentPage(page).getByText('Test banner 2')).toBeVisible();
+    expect((await slotBox(page)).height).toBe(50);
+    expect((await fakeAds(page)).requests).toHaveLength(2);
+  });
+
+  test('a load that fails outright goes to the unhandled-error report, and the page works on', async ({
+    page,
+    problems,
+  }) => {
+    await installFakeAds(page, { reject: 'The ad service is not reachable.' });
+    await openHome(page);
+    await openCategory(page, 'Zembrak Animation');
+    await expect.poll(() => problems.join('\n')).toContain('The ad service is not reachable.');
+    // Seen and expected: the fixture's check is for everything else.
+    problems.length = 0;
+
+    expect((await slotBox(page)).height).toBe(0);
+    await expect(currentPage(page).getByRole('listitem')).toHaveCount(7);
+    await openTopicRow(page, 'Hero');
+  });
+});
+
+test.describe('a notification while a topic page is open', () => {
+  /** Marks a node with a property only this very DOM node has; a remount loses it. */
+  const mark = (locator: ReturnType<Page['locator']>) =>
+    locator.evaluate((el) => Object.assign(el, { __kept: true }));
+  const isMarked = (locator: ReturnType<Page['locator']>) =>
+    locator.evaluate((el) => (el as unknown as { __kept?: boolean }).__kept === true);
+
+  /** The Basics page beneath: its slot grows once the notification has gone through. */
+  const basicsSlotHeight = (page: Page) =>
+    page
+      .locator('.zk-route')
+      .nth(1)
+      .locator('.zk-banner-slot')
+      .evaluate((el) => el.getBoundingClientRect().height);
+
+  test('leaves the topic on its "code" tab, scrolled, exactly as it was', async ({ page }) => {
+    await installFakeAds(page, { hold: true });
+    await openHome(page);
+    await openCategory(page, 'Zembrak Basics');
+    await openTopicRow(page, 'Buttons');
+    const screen = currentPage(page);
+    await screen.getByRole('tab', { name: 'code' }).tap();
+    const listing = screen.getByRole('region', { name: 'Source code' });
+    await expect(listing).toBeVisible();
+    await listing.evaluate((el) => el.scrollTo(0, 300));
+    await expect.poll(() => listing.evaluate((el) => el.scrollTop)).toBe(300);
+    await mark(listing);
+    await mark(screen);
+    const url = page.url();
+
+    expect(await releaseLoads(page)).toBe(1);
+    await expect.poll(() => basicsSlotHeight(page)).toBe(50);
+
+    expect(await isMarked(screen)).toBe(true);
+    expect(await isMarked(listing)).toBe(true);
+    expect(await listing.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect(screen.getByRole('tab', { name: 'code' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.locator('.zk-route')).toHaveCount(3);
+    expect(page.url()).toBe(url);
+  });
+
+  test('leaves the preview as it was, and the category page beneath it', async ({ page }) => {
+    await installFakeAds(page, { hold: true });
+    await openHome(page);
+    await openCategory(page, 'Zembrak Basics');
+    await openTopicRow(page, 'Buttons');
+    const screen = currentPage(page);
+    const button = screen.getByRole('button', { name: 'ElevatedButton', exact: true });
+    await expect(button).toBeVisible();
+    // The example's own scrolling box, scrolled as far as it goes.
+    const scrollTop = () =>
+      button.evaluate((el) => {
+        let box: Element | null = el;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        if (!box) throw new Error('The example has no scrolling box.');
+        return box.scrollTop;
+      });
+    await button.evaluate((el) => {
+      let box: Element | null = el;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      box?.scrollTo(0, 120);
+    });
+    const scrolled = await scrollTop();
+    await button.focus();
+    await mark(button);
+
+    expect(await releaseLoads(page)).toBe(1);
+    await expect.poll(() => basicsSlotHeight(page)).toBe(50);
+
+    expect(await isMarked(button)).toBe(true);
+    expect(await scrollTop()).toBe(scrolled);
+    await expect(button).toBeFocused();
+    await expect(screen.getByRole('tab', { name: 'Preview' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await screen.getByRole('button', { name: 'Back', exact: true }).tap();
+    const category = currentPage(page);
+    await expect(category.getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+    await expect(category.getByRole('button', { name: 'Buttons', exact: true })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(category.getByText('Test banner 1')).toBeVisible();
+  });
+});

@@ -1,0 +1,2 @@
+export { CustomPaint } from './CustomPaint';
+export type { Painter, Size } from './CustomPaint';

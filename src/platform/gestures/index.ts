@@ -1,0 +1,2 @@
+export { PanDetector } from './PanDetector';
+export type { PanDetectorProps, PanEndDetails, PanUpdateDetails } from './PanDetector';

@@ -1,0 +1,1 @@
+export { ZembrakLogo } from './ZembrakLogo';

@@ -1,0 +1,229 @@
+import { zipSync, strToU8 } from 'fflate';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  checkAnimation,
+  fetchBytes,
+  LottieLoadError,
+  parseAnimation,
+  unpackZip,
+  type LottieData,
+} from './sources';
+import { stubObjectUrls, tinyAnimation } from './testing';
+
+const bytes = (value: unknown) =>
+  strToU8(typeof value === 'string' ? value : JSON.stringify(value));
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const imageAsset = { id: 'image_0', w: 10, h: 10, u: 'images/', p: 'img_0.png', e: 0 };
+
+describe('fetchBytes', () => {
+  const signal = () => new AbortController().signal;
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('should return the body and send no credentials to a foreign address', async () => {
+    const fetch = vi.fn(async () => new Response('{"a":1}'));
+    vi.stubGlobal('fetch', fetch);
+    const body = await fetchBytes('https://example.com/a.json', {
+      signal: signal(),
+      maxBytes: 100,
+      anonymous: true,
+    });
+    expect(new TextDecoder().decode(body)).toBe('{"a":1}');
+    expect(fetch).toHaveBeenCalledWith(
+      'https://example.com/a.json',
+      expect.objectContaining({ credentials: 'omit', referrerPolicy: 'no-referrer' }),
+    );
+  });
+
+  it.each([
+    ['a 404', () => new Response('not here', { status: 404 }), /answered 404/],
+    ['a 500', () => new Response('oops', { status: 500 }), /answered 500/],
+    [
+      'a declared length over the limit',
+      () => new Response('x'.repeat(10), { headers: { 'content-length': '1000' } }),
+      /over the limit/,
+    ],
+  ])('should refuse %s', async (_, answer, message) => {
+    vi.stubGlobal('fetch', async () => answer());
+    await expect(fetchBytes('/a.json', { signal: signal(), maxBytes: 100 })).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('should stop reading a body without a length as soon as it passes the limit', async () => {
+    let pulled = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        controller.enqueue(new Uint8Array(64));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    vi.stubGlobal('fetch', async () => new Response(endless));
+    await expect(fetchBytes('/a.json', { signal: signal(), maxBytes: 1000 })).rejects.toThrow(
+      LottieLoadError,
+    );
+    expect(cancelled).toBe(true);
+    expect(pulled).toBeLessThan(20);
+  });
+
+  it('should give up when its signal aborts', async () => {
+    vi.stubGlobal(
+      'fetch',
+      (_: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () => reject(init.signal!.reason)),
+        ),
+    );
+    const download = new AbortController();
+    const pending = fetchBytes('/a.json', { signal: download.signal, maxBytes: 100 });
+    download.abort(new LottieLoadError('took too long'));
+    await expect(pending).rejects.toThrow('took too long');
+  });
+});
+
+describe('parseAnimation', () => {
+  it('should accept a Lottie file and keep all of it', () => {
+    const data = parseAnimation(bytes(tinyAnimation({ nm: 'tiny', markers: [] })));
+    expect(data).toMatchObject({ w: 120, h: 60, fr: 30, ip: 0, op: 10, nm: 'tiny', markers: [] });
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Not found</body></html>'],
+    ['truncated JSON', JSON.stringify(tinyAnimation()).slice(0, 40)],
+    ['text that is not UTF-8', new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])],
+    ['an empty body', ''],
+    ['JSON that is a list', [tinyAnimation()]],
+    ['JSON that is not an animation', { name: 'not a lottie', version: 2 }],
+    ['no width', tinyAnimation({ w: undefined })],
+    ['a zero height', tinyAnimation({ h: 0 })],
+    ['a width that is text', tinyAnimation({ w: '120' })],
+    ['no frame rate', tinyAnimation({ fr: 0 })],
+    ['an empty frame range', tinyAnimation({ ip: 10, op: 10 })],
+    ['layers that are not a list', tinyAnimation({ layers: {} })],
+    ['a layer without a type', tinyAnimation({ layers: [{ nm: 'x' }] })],
+    ['assets that are not a list', tinyAnimation({ assets: 'x' })],
+    ['an image it does not hold', tinyAnimation({ assets: [imageAsset] })],
+    [
+      'an image on another server',
+      tinyAnimation({ assets: [{ ...imageAsset, u: 'https://example.com/', e: 0 }] }),
+    ],
+    [
+      'an "embedded" image that is a script',
+      tinyAnimation({ assets: [{ ...imageAsset, p: 'data:text/html;base64,PHNjcmlwdD4=', e: 1 }] }),
+    ],
+  ])('should refuse %s', (_, body) => {
+    const raw = body instanceof Uint8Array ? body : bytes(body);
+    expect(() => parseAnimation(raw)).toThrow(LottieLoadError);
+  });
+
+  it('should accept embedded pictures and precompositions', () => {
+    const embedded = { ...imageAsset, u: '', p: 'data:image/png;base64,iVBORw0KGgo=', e: 1 };
+    const precomp = { id: 'comp_0', layers: [] };
+    const data = parseAnimation(bytes(tinyAnimation({ assets: [embedded, precomp] })));
+    expect(data.assets).toEqual([embedded, precomp]);
+  });
+
+  it('should drop the font files an animation names, and keep the families', () => {
+    const fonts = {
+      list: [
+        { fName: 'A', fFamily: 'Roboto', fPath: 'https://example.com/evil.css', origin: 1 },
+        { fName: 'B', fFamily: 'Serif', fPath: '', origin: 0 },
+      ],
+    };
+    const data = checkAnimation(tinyAnimation({ fonts })) as LottieData & {
+      fonts: { list: object[] };
+    };
+    expect(data.fonts.list).toEqual([
+      { fName: 'A', fFamily: 'Roboto', origin: 1 },
+      { fName: 'B', fFamily: 'Serif', origin: 0 },
+    ]);
+  });
+});
+
+describe('unpackZip', () => {
+  let made: string[] = [];
+  let revoked: string[] = [];
+  beforeEach(() => {
+    made = [];
+    revoked = [];
+    let n = 0;
+    return stubObjectUrls(
+      () => {
+        n += 1;
+        made.push(`blob:test/${n}`);
+        return `blob:test/${n}`;
+      },
+      (url) => revoked.push(url),
+    );
+  });
+
+  const zip = (files: Record<string, Uint8Array>) => zipSync(files);
+
+  it('should hand the pictures over as blob URLs in place of their file names', () => {
+    const loaded = unpackZip(
+      zip({
+        'data.json': bytes(tinyAnimation({ assets: [imageAsset] })),
+        'images/img_0.png': PNG,
+      }),
+    );
+    expect(loaded.urls).toEqual(['blob:test/1']);
+    expect(loaded.data.assets).toEqual([{ ...imageAsset, u: '', p: 'blob:test/1', e: 1 }]);
+  });
+
+  it('should take the shallowest animation and skip a manifest and other files', () => {
+    const loaded = unpackZip(
+      zip({
+        'manifest.json': bytes({ animations: [{ id: 'x' }] }),
+        'animations/deep.json': bytes(tinyAnimation({ nm: 'deep' })),
+        'readme.txt': strToU8('hello'),
+        'top.json': bytes(tinyAnimation({ nm: 'top' })),
+      }),
+    );
+    expect(loaded.data.nm).toBe('top');
+  });
+
+  it.each([
+    ['a zip without an animation', () => zip({ 'images/img_0.png': PNG })],
+    [
+      'an animation whose picture is missing',
+      () => zip({ 'data.json': bytes(tinyAnimation({ assets: [imageAsset, imageAsset] })) }),
+    ],
+    ['bytes that are not a zip', () => strToU8('PK but not really')],
+    [
+      'an animation that is not one',
+      () => zip({ 'data.json': bytes({ hello: 'world' }), 'images/img_0.png': PNG }),
+    ],
+  ])('should refuse %s, keeping no blob URL', (_, archive) => {
+    expect(() => unpackZip(archive())).toThrow(LottieLoadError);
+    expect(revoked).toEqual(made);
+  });
+
+  it('should refuse a zip that unpacks to more than its limit, before unpacking it', () => {
+    const big = zip({ 'data.json': bytes(tinyAnimation({ padding: 'x'.repeat(5000) })) });
+    expect(big.length).toBeLessThan(1000);
+    expect(() => unpackZip(big, 4000)).toThrow(/over 4000 bytes/);
+  });
+});
+
+describe('the shipped Lottie files', () => {
+  it('should pass the checks: the JSON file and the zip with its picture', () => {
+    const file = (name: string) => readFileSync(join(process.cwd(), 'public/assets/images', name));
+    const json = parseAnimation(file('93807-lottiefiles-loader.json'));
+    expect(json.w / json.h).toBeGreaterThan(0);
+    const restore = stubObjectUrls(
+      () => 'blob:x',
+      () => {},
+    );
+    try {
+      const zipped = unpackZip(file('93807-lottiefiles-loader.zip'));
+      expect(zipped.urls).toHaveLength(1);
+    } finally {
+      restore();
+    }
+  });
+});
