@@ -20,5 +20,5 @@ export type { Simulation, SpringDescription, Tolerance } from './simulation';
 export { VelocityTracker } from './velocityTracker';
 export type { Velocity } from './velocityTracker';
 export { useAnimationController, useAnimationStatus, useAnimationValue } from './hooks';
-export { animateElement } from './animateElement';
+export { animateElement, willAnimate } from './animateElement';
 export type { AnimateElementOptions, ElementAnimation } from './animateElement';

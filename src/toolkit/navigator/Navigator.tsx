@@ -1,6 +1,7 @@
 import {
   createContext,
   startTransition,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useProvided } from '../context';
+import { displayFrames } from '../animation/frames';
 import { useTimers } from '../timers/hooks';
 import { hashToLocation } from './historyLink';
 import type { AnimatedValue } from '../animation/AnimationController';
@@ -19,7 +21,7 @@ import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import { RouteTransitionValue } from './routeTransition';
 import type { RouteSpec } from './routes';
 import type { RoutePhase, StackEntry } from './stack';
-import { runTransition, transitionMs } from './transitions';
+import { runTransition, transitionMoves, transitionMs } from './transitions';
 import './navigator.css';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -229,56 +231,82 @@ function RouteLayer({
   const contentRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const { spec, id, phase, location } = entry;
-  // A route's content is built once; the route then updates itself through its own state. A
-  // page that starts covered (the pages beneath a deep link) has never been seen, so it waits:
-  // the page on top comes first, and the one beneath is built when the browser is idle, in
-  // slices, or at once should it be uncovered before.
-  const [built, setBuilt] = useState(!hidden);
-  const live = built || !hidden;
-  const content = useMemo(() => (live ? spec.render() : null), [spec, live]);
+  // A route's content is built once; the route then updates itself through its own state. It
+  // is not built in the same breath as the route arrives, though:
+  // - A route that enters is built first, in slices with the browser free in between (a
+  //   transition), its code fetched if need be, while the screen stays as it was; its slide
+  //   starts only once it is all there, so the work of building it never lands in the frames
+  //   of the slide, and the slide never shows a blank page.
+  // - A page that starts covered (the pages beneath a deep link) has never been seen, so the
+  //   page on top comes first and this one is built when the browser is idle, or at once should
+  //   it be uncovered before.
+  const [built, setBuilt] = useState(phase !== 'entering' && !hidden);
+  if (!built && !hidden && phase === 'idle') setBuilt(true);
+  const content = useMemo(() => (built ? spec.render() : null), [spec, built]);
   const timers = useTimers();
   useEffect(() => {
-    if (built) return undefined;
-    if (live) {
-      setBuilt(true);
-      return undefined;
-    }
-    return timers.whenIdle(() => startTransition(() => setBuilt(true)), BUILD_BENEATH_FALLBACK_MS);
-  }, [built, live, timers]);
+    if (built || phase === 'exiting') return undefined;
+    const build = () => startTransition(() => setBuilt(true));
+    if (phase !== 'entering') return timers.whenIdle(build, BUILD_BENEATH_FALLBACK_MS);
+    build();
+    return undefined;
+  }, [built, phase, timers]);
   const [shown] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
     if (phase === 'idle' || !layer) return undefined;
+    // Still being built: the slide waits for it (see above).
+    if (phase === 'entering' && !built) return undefined;
     const direction = phase === 'entering' ? 'enter' : 'exit';
+    const target = direction === 'enter' ? 1 : 0;
+    // A transition starts only once all it shows is drawn: an arriving route, built and drawn
+    // out of sight (held at its first frame: nothing at all to see); for a leaving one, the
+    // page it uncovers, hidden until now. A frame's callbacks run before that frame is drawn,
+    // so the transition runs from the frame after the next, and no frame of it has anything
+    // new to draw. Where nothing moves, nothing waits.
+    const held = transitionMoves(layer, spec.transition, direction, spec.duration);
     const transition = runTransition(
       { layer, content: contentRef.current, barrier: barrierRef.current },
       spec.transition,
       direction,
       spec.duration,
     );
-    const target = direction === 'enter' ? 1 : 0;
-    shown.follow(transition, target);
     let cancelled = false;
+    const run = () => {
+      transition.play();
+      shown.follow(transition, target);
+      // Keyboard and screen-reader focus go to a page as it arrives, unless it took focus
+      // itself. Its layout is done by now, so this costs the frame nothing.
+      if (direction === 'enter' && !layer.contains(document.activeElement)) {
+        layer.focus({ preventScroll: true });
+      }
+    };
     void transition.finished.then(() => {
       if (cancelled) return;
       shown.arrive(target);
       if (direction === 'enter') controller.entered(id);
       else controller.exited(id);
     });
+    let frame: number | null = null;
+    if (held) {
+      transition.pause();
+      frame = displayFrames.requestFrame(() => {
+        frame = displayFrames.requestFrame(() => {
+          frame = null;
+          run();
+        });
+      });
+    } else {
+      run();
+    }
     return () => {
       cancelled = true;
+      if (frame !== null) displayFrames.cancelFrame(frame);
       shown.stop();
       transition.cancel();
     };
-  }, [phase, spec.transition, spec.duration, controller, id, shown]);
-
-  // Give keyboard and screen-reader focus to a page as it arrives, unless it took focus itself.
-  useLayoutEffect(() => {
-    const layer = layerRef.current;
-    if (phase !== 'entering' || !layer || layer.contains(document.activeElement)) return;
-    layer.focus({ preventScroll: true });
-  }, [phase]);
+  }, [phase, built, spec.transition, spec.duration, controller, id, shown]);
 
   // Stable for the route's life, so that a page's handle built on it stays the same too.
   const info = useMemo<RouteInfo>(
@@ -304,9 +332,14 @@ function RouteLayer({
     return <div className="zk-route zk-route-proxy" data-phase={phase} inert hidden />;
   }
 
+  // The boundary is there from the start, with nothing in it, so a route built later holds
+  // its slide until the code it waits for has come (a boundary that is already on screen keeps
+  // what it shows through a transition), instead of sliding in a blank page.
   const routeContent = (
     <RouteTransitionContext.Provider value={transitionInfo}>
-      {Wrapper ? <Wrapper>{content}</Wrapper> : content}
+      <Suspense fallback={<div className="zk-route-waiting" />}>
+        {built && Wrapper ? <Wrapper>{content}</Wrapper> : content}
+      </Suspense>
     </RouteTransitionContext.Provider>
   );
 
