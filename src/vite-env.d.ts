@@ -34,6 +34,9 @@ declare module 'virtual:zk-pictures' {
 
 /** A topic file as its code tab shows it, coloured at build time (tools/vite/listings.ts). */
 declare module '*?listing' {
+  // A declaration for a wildcard module can name no other module by a relative path but
+  // through import(): an import statement here would be refused.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports
   const listing: import('./topic/listing').Listing;
   export default listing;
 }

@@ -87,11 +87,7 @@ const RUN_STYLES: Readonly<Record<string, CSSProperties>> = Object.fromEntries(
 );
 
 /** The listing as coloured by the build: a line per row, a span per token. Drawn once. */
-const ListingLines = memo(function ListingLines({
-  lines,
-}: {
-  lines: Listing['lines'];
-}): ReactNode {
+const ListingLines = memo(function ListingLines({ lines }: { lines: Listing['lines'] }): ReactNode {
   return (
     <pre
       className="zk-code-listing"
