@@ -19,12 +19,13 @@ function main(): void {
   // with the first screen the build drew into the page, if it is the one the address names.
   mountApp(container);
 
-  // Then, once the first screen is up, install the offline copy of the app (a chunk of its own).
-  window.addEventListener(
-    'load',
-    () => void import('./app/registerServiceWorker').then((m) => m.registerServiceWorker()),
-    { once: true },
-  );
+  // Then, once the page has loaded, install the offline copy of the app (a chunk of its own).
+  // The boot script starts this module once the first screen is painted, which may well be
+  // after the load event: then it goes at once.
+  const installOfflineCopy = () =>
+    void import('./app/registerServiceWorker').then((m) => m.registerServiceWorker());
+  if (document.readyState === 'complete') installOfflineCopy();
+  else window.addEventListener('load', installOfflineCopy, { once: true });
 }
 
 main();

@@ -20,8 +20,8 @@ test('a deep link to a code tab shows that code tab as its first screen', async 
     const look = () => {
       const text = document.body?.innerText.trim() ?? '';
       if (text !== painted.at(-1)?.text) {
-        const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find(
-          (t) => t.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find((t) =>
+          t.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
         );
         painted.push({ text, tab: tab?.textContent ?? null });
       }

@@ -49,8 +49,12 @@ function FollowingIcon({ animation, ...props }: DrawingProps & { animation: Anim
   useEffect(() => {
     const paths = mask.current?.children;
     if (!paths) return undefined;
+    let drawn: number | null = null;
     const draw = () => {
-      animatedIconPaths(icon, animation.value).forEach((p, i) => {
+      // A listener hears of every change, even one that leaves the value where it was.
+      if (animation.value === drawn) return;
+      drawn = animation.value;
+      animatedIconPaths(icon, drawn).forEach((p, i) => {
         const path = paths[i];
         if (!path) return;
         path.setAttribute('d', p.d);
