@@ -2,6 +2,7 @@ export * from './navigator';
 export * from './scaffold';
 export * from './dialogs';
 export * from './animation';
+export * from './gestures';
 export * from './timers';
 export * from './hero';
 export { debugPrint } from './debugPrint';

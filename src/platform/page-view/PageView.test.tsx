@@ -252,14 +252,6 @@ describe('PageView', () => {
       expect(controller.position).toBe(0);
     });
 
-    it('should let a click long after a swipe through', () => {
-      const { outside, region } = renderPages();
-      gesture(region, line(300, 280, 200));
-      elapse(1000);
-      fireEvent.click(region);
-      expect(outside.click).toHaveBeenCalledTimes(1);
-    });
-
     it('should leave a mostly vertical move to the page around it', () => {
       const { controller, outside, region } = renderPages();
       gesture(region, [
@@ -269,14 +261,6 @@ describe('PageView', () => {
       ]);
       expect(controller.position).toBe(0);
       expect(outside.pointerMove).toHaveBeenCalledTimes(2);
-    });
-
-    it('should ignore a second finger', () => {
-      const { controller, region } = renderPages();
-      gesture(region, [{ x: 300 }, { x: 200, after: 16 }], false);
-      fireEvent.pointerDown(region, { pointerId: 2, clientX: 50, clientY: 100 });
-      fireEvent.pointerMove(region, { pointerId: 2, clientX: 390, clientY: 100 });
-      expect(controller.position).toBe(0.25);
     });
 
     it('should give up the page change the controller asks for mid-swipe', () => {

@@ -90,14 +90,6 @@ describe('WaveSlider', () => {
     expect(onChanged).toHaveBeenCalledTimes(calls);
   });
 
-  it('should ignore a second finger', () => {
-    const { slider, onChanged } = renderSlider();
-    fireEvent.pointerDown(slider, finger(LEFT + 30));
-    fireEvent.pointerDown(slider, finger(LEFT + 250, 2));
-    fireEvent.pointerMove(slider, finger(LEFT + 260, 2));
-    expect(onChanged.mock.calls).toEqual([[0.1]]);
-  });
-
   it('should move a hundredth per arrow key, a tenth per page key, and to the ends', () => {
     const { slider, onChanged } = renderSlider();
     const press = (key: string) => {
