@@ -1,7 +1,8 @@
 import MessageIcon from '@mui/icons-material/Message';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, touch } from '../../test/fingers';
 import { FloatingPanel } from './FloatingPanel';
 
 const AREA = { width: 400, height: 600 };
@@ -15,12 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function renderPanel(onPressed?: (index: number) => void) {
   const view = render(
@@ -45,14 +40,7 @@ const where = (panel: HTMLElement) => {
 /** A finger from one point to another in a few moves, lifted where it ends. */
 type Pair = readonly [number, number];
 function drag(target: HTMLElement, from: Pair, to: Pair) {
-  const at = ([x, y]: Pair) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    button: 0,
-    clientX: x,
-    clientY: y,
-  });
+  const at = ([x, y]: Pair) => touch(x, y);
   fireEvent.pointerDown(target, at(from));
   for (let i = 1; i <= 4; i += 1) {
     elapse(16);

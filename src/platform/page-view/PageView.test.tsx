@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, touch } from '../../test/fingers';
 import { PageController } from './PageController';
 import { PageIndicator } from './PageIndicator';
 import { PageView } from './PageView';
@@ -40,13 +41,6 @@ function renderPages(controller = new PageController(6)) {
   return { controller, outside, region, track, ...view };
 }
 
-/** Advances the fake clock, frame by frame. */
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
 interface Move {
   x: number;
   y?: number;
@@ -59,14 +53,7 @@ interface Move {
  * or `lift` ms later; `lift: false` keeps the finger down.
  */
 function gesture(region: HTMLElement, [first, ...rest]: Move[], lift: boolean | number = true) {
-  const event = (m: Move) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    button: 0,
-    clientX: m.x,
-    clientY: m.y ?? 100,
-  });
+  const event = (m: Move) => touch(m.x, m.y ?? 100);
   fireEvent.pointerDown(region, event(first!));
   for (const move of rest) {
     if (move.after) elapse(move.after);

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, touch } from '../../test/fingers';
 import { WaveSlider } from './WaveSlider';
 
 const LEFT = 20;
@@ -16,12 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function renderSlider(props: { displayTrackball?: boolean } = {}) {
   const onChanged = vi.fn<(fraction: number) => void>();
@@ -40,14 +35,7 @@ function renderSlider(props: { displayTrackball?: boolean } = {}) {
   return { slider, line, onChanged, onChangeEnd, ...view };
 }
 
-const finger = (clientX: number, pointerId = 1) => ({
-  pointerId,
-  pointerType: 'touch',
-  isPrimary: pointerId === 1,
-  button: 0,
-  clientX,
-  clientY: 120,
-});
+const finger = (clientX: number) => touch(clientX, 120);
 
 describe('WaveSlider', () => {
   it('should draw a straight line at 0 before anything happens', () => {

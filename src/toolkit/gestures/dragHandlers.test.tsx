@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { touch } from '../../test/fingers';
 import { DragGesture } from './dragGesture';
 import { useRef, type ReactNode } from 'react';
 import { useDragHandlers, type DragTarget } from './dragHandlers';
@@ -46,12 +47,7 @@ function renderDraggable(target: DragTarget | null = sidewaysDrag()) {
   box.hasPointerCapture = () => false;
   box.setPointerCapture = captured;
   const button = screen.getByRole('button');
-  const finger = (x: number, y = 100) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    clientX: x,
-    clientY: y,
-  });
+  const finger = (x: number, y = 100) => touch(x, y);
   return { box, button, outside, finger, captured };
 }
 
