@@ -12,7 +12,7 @@ export const DRAG_SLOP = 6;
 export const OPEN_MS = 250;
 export const DOCK_MS = 300;
 
-/** The pointer events of the panel (`useDragHandlers` connects them), and the rest. */
+/** What the panel's pointer events go to (through `useDragHandlers`), and the rest. */
 export interface PanelMotion extends DragTarget {
   /** Opens or closes the panel. */
   setOpen: (open: boolean) => void;

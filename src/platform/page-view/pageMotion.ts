@@ -22,13 +22,13 @@ export interface PageMotionOptions {
   /** Draws the pages at a position; by default the track moves along the axis. */
   paint?: (position: number) => void;
   /**
-   * How far a finger moves for one page, in px, read from the element the finger came down
-   * on as it does; by default that element's width (or, in a column, its height).
+   * How far a finger moves for one page, in px, measured as each touch begins on `view` (the
+   * element the pointer handlers sit on); by default its width (in a column, its height).
    */
   pageLength?: (view: HTMLElement) => number;
 }
 
-/** The pointer events of the view (`useDragHandlers` connects them), and the end of it all. */
+/** What the view's pointer events go to (through `useDragHandlers`), and its end. */
 export interface PageMotion extends DragTarget {
   /** Stops the frame loop and lets go of the controller. */
   dispose: () => void;
