@@ -3,13 +3,14 @@
 // README.md ("Benchmark") says what each figure means.
 
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
+import { reportChromium, requireChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -50,16 +51,6 @@ async function loadCatalogue() {
   const file = join(tmpdir(), `zk-topics-${process.pid}.mjs`);
   writeFileSync(file, outputText);
   return import(pathToFileURL(file).href);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).stdout.trim();
-  if (found) return found;
-  throw new Error('No Chromium found: set CHROMIUM_PATH.');
 }
 
 async function serve() {
@@ -374,13 +365,15 @@ async function searchKeystroke(browser, catalogue) {
 }
 
 async function main() {
+  // Before the build, so a missing or misnamed browser shows up at once.
+  reportChromium(requireChromium());
   log('$ npx vite build');
   const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const catalogue = await loadCatalogue();
   const server = await serve();
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromium().path,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const results = { date: new Date().toISOString(), viewport: '412x915', repeats: REPEATS };

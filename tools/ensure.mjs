@@ -1,9 +1,9 @@
 // What `npm start` and `npm test` need before they run, installed when missing.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = new URL('..', import.meta.url).pathname;
+export const root = new URL('..', import.meta.url).pathname;
 
 /** Runs a command in the project folder, echoing it; exits with its status if it fails. */
 export function run(command, args, options = {}) {
@@ -21,40 +21,23 @@ export function ensureDependencies() {
   if (!fresh) run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-function onPath(name) {
-  try {
-    return (
-      execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
+/** What the build is made from: a change to any of these makes dist/ out of date. */
+const BUILD_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+
+function newestChange(path) {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, entry)));
+  return newest;
 }
 
-/** Finds Chromium for the browser tests: CHROMIUM_PATH, then the PATH; installs Debian's if root. */
-export function ensureChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (existsSync(configured)) return configured;
-    console.error(`CHROMIUM_PATH is set to ${configured}, but there is no such file.`);
-    process.exit(1);
-  }
-  const found = onPath('chromium') ?? onPath('chromium-browser');
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && onPath('apt-get')) {
-    run('apt-get', ['update']);
-    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium']);
-    const installed = onPath('chromium');
-    if (installed) return installed;
-  }
-  console.error(
-    [
-      'The browser tests need Chromium, and none was found.',
-      '  On Debian or Ubuntu:  sudo apt-get install chromium',
-      '  Or point CHROMIUM_PATH at a Chromium or Chrome binary:',
-      '    CHROMIUM_PATH=/path/to/chromium npm test',
-    ].join('\n'),
-  );
-  process.exit(1);
+/** True when dist/ is missing or older than any file it is built from. */
+export function buildIsStale() {
+  const built = join(root, 'dist', 'index.html');
+  if (!existsSync(built)) return true;
+  const builtAt = statSync(built).mtimeMs;
+  return BUILD_INPUTS.map((p) => join(root, p))
+    .filter((p) => existsSync(p))
+    .some((p) => newestChange(p) > builtAt);
 }

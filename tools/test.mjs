@@ -1,21 +1,23 @@
 // npm test: install what is missing, then every check CI makes, in order, stopping at the first
-// that fails: format, lint, types, unit tests, build, browser tests.
-import { ensureChromium, ensureDependencies, run } from './ensure.mjs';
+// that fails. Each check is the package script of that name, so editing a script changes the
+// gate: format:check, lint, typecheck, test:unit, build, test:e2e.
+import { reportChromium, requireChromium } from './chromium.mjs';
+import { ensureDependencies, run } from './ensure.mjs';
+
+const CHECKS = ['format:check', 'lint', 'typecheck', 'test:unit', 'build', 'test:e2e'];
 
 ensureDependencies();
-const chromium = ensureChromium();
-const env = {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
-  // A port of its own and a server of its own, so a running `npm start` is never tested instead.
-  E2E_PORT: process.env.E2E_PORT ?? '4317',
-  E2E_FRESH_SERVER: '1',
-};
+// Before anything else, so a missing browser shows up at once, not after the build.
+const chromium = requireChromium({ install: true, run });
+reportChromium(chromium);
+const env = { ...process.env, CHROMIUM_PATH: chromium.path, ZK_CHROMIUM_SHOWN: '1' };
 
-run('npx', ['prettier', '--check', '.']);
-run('npx', ['eslint', '.', '--max-warnings=0']);
-run('npx', ['tsc', '-p', '.']);
-run('npx', ['vitest', 'run']);
-run('npx', ['vite', 'build']);
-run('npx', ['playwright', 'test'], { env });
-console.log('\nAll checks passed.');
+const seconds = (since) => Math.round((Date.now() - since) / 1000);
+const started = Date.now();
+const took = [];
+for (const script of CHECKS) {
+  const start = Date.now();
+  run('npm', ['run', '--silent', script], { env });
+  took.push(`${script} ${seconds(start)} s`);
+}
+console.log(`\nAll checks passed in ${seconds(started)} s (${took.join(', ')}).`);

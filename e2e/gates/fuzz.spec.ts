@@ -1,7 +1,15 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { CATEGORIES, topicSlug } from '../../src/catalogue/topics';
-import { currentPage, expect, test } from '../support';
-import { settle, standInForTheInternet } from './gates';
+import { CATEGORIES } from '../../src/catalogue/topics';
+import {
+  ALL_TOPICS,
+  currentPage,
+  expect,
+  nextFrame,
+  previewReady,
+  settle,
+  standInForTheInternet,
+  test,
+} from '../support';
 import { canonicalHash, lookAt, screenKind, screenProblems, type Screen } from './screen';
 
 /**
@@ -12,20 +20,46 @@ import { canonicalHash, lookAt, screenKind, screenProblems, type Screen } from '
  * one entry per route, so home is that many back steps away. Now and then the walk goes all
  * the way back home to prove it.
  *
- * Five parts of 400 steps with seeds of their own run in parallel. A failure prints the seed and the steps;
- * FUZZ_SEED=<n> replays from that seed (part i uses n + i), FUZZ_STEPS changes the length.
+ * The walk is FUZZ_STEPS steps in all (1,000 by default; `npm run test:fuzz` takes 5,000), in
+ * parallel parts of FUZZ_PART_STEPS (250), each from a seed of its own: FUZZ_SEED + its index.
+ * Every part of at least 200 steps takes every kind of step at least once: now and then (and
+ * over its last 60 steps, every time) the walk picks a kind it has not taken yet. FUZZ_SEED=random draws a seed, once, in the Playwright config. A failure
+ * prints the seed, the last steps and the command that replays it.
  */
 
-const PARTS = 5;
-const STEPS = Number(process.env.FUZZ_STEPS ?? 400);
-const BASE_SEED =
-  process.env.FUZZ_SEED === 'random'
-    ? Math.floor(Math.random() * 2 ** 31)
-    : Number(process.env.FUZZ_SEED ?? 20_261_219);
+const DEFAULT_SEED = 20_261_219;
+const TOTAL_STEPS = Number(process.env.FUZZ_STEPS ?? 1000);
+const PART_STEPS = Number(process.env.FUZZ_PART_STEPS ?? 250);
+const BASE_SEED = Number(process.env.FUZZ_SEED ?? DEFAULT_SEED);
 /** How long a screen may take to show what its address names (a page's code arriving). */
 const SETTLE_MS = 3000;
 /** How often the walk goes back all the way home. */
 const HOME_WALK_EVERY = 120;
+/** A part this long takes every kind of step; a shorter one is not held to it. */
+const FULL_WALK = 200;
+/** How often, in a hundred, the walk picks a kind of step it has not taken yet. */
+const NEW_KIND_BIAS = 0.25;
+/** Over its last steps, the walk picks kinds not taken yet every time. */
+const CATCH_UP_STEPS = 60;
+/**
+ * Time allowed per step. A step takes about 0.2 s on a quiet machine; a machine busy with
+ * other work has been seen to take five times that.
+ */
+const STEP_ALLOWANCE_MS = 1500;
+
+for (const [name, value] of [
+  ['FUZZ_STEPS', TOTAL_STEPS],
+  ['FUZZ_PART_STEPS', PART_STEPS],
+  ['FUZZ_SEED', BASE_SEED],
+] as const) {
+  if (!Number.isSafeInteger(value) || value < (name === 'FUZZ_SEED' ? 0 : 1)) {
+    throw new Error(
+      `${name} must be a whole number (or FUZZ_SEED=random), not "${process.env[name]}".`,
+    );
+  }
+}
+
+const PARTS = Math.ceil(TOTAL_STEPS / PART_STEPS);
 
 /** Small, fast and reproducible: mulberry32. */
 function random(seed: number): () => number {
@@ -42,7 +76,9 @@ function random(seed: number): () => number {
 type Rng = () => number;
 const pick = <T>(rng: Rng, items: readonly T[]): T => items[Math.floor(rng() * items.length)]!;
 
-const TOPICS = CATEGORIES.flatMap((c) => c.topics.map((t) => `${c.id}/${topicSlug(t)}`));
+const TOPICS = ALL_TOPICS.map((t) => t.path);
+const BUILT = ALL_TOPICS.filter((t) => t.built).map((t) => t.path);
+const NAMED_ROUTES = ['loading', 'slide'];
 
 /** A random address: any screen, a tab, a named route, or something that names nothing. */
 function randomHash(rng: Rng): string {
@@ -51,7 +87,7 @@ function randomHash(rng: Rng): string {
   if (r < 0.3) return `#/${pick(rng, CATEGORIES).id}`;
   if (r < 0.65) return `#/${pick(rng, TOPICS)}`;
   if (r < 0.8) return `#/${pick(rng, TOPICS)}/code`;
-  if (r < 0.9) return `#/${pick(rng, TOPICS)}/${pick(rng, ['loading', 'slide'])}`;
+  if (r < 0.9) return `#/${pick(rng, TOPICS)}/${pick(rng, NAMED_ROUTES)}`;
   return pick(rng, ['#/nowhere', '#/basics/nothing', `#/${pick(rng, TOPICS)}/unknown`]);
 }
 
@@ -62,10 +98,14 @@ const CONTROLS =
 /** Taps one of the visible controls of `scope` at random; false if there was none to tap. */
 async function tapRandomControl(rng: Rng, scope: Locator): Promise<string | false> {
   const controls = scope.locator(CONTROLS);
-  const count = Math.min(await controls.count(), 40);
-  if (count === 0) return false;
-  const control = controls.nth(Math.floor(rng() * count));
-  if (!(await control.isVisible())) return false;
+  const visible = await controls.evaluateAll((all) =>
+    all
+      .map((el, i) => (el.getClientRects().length > 0 && !el.closest('[inert]') ? i : -1))
+      .filter((i) => i >= 0)
+      .slice(0, 40),
+  );
+  if (visible.length === 0) return false;
+  const control = controls.nth(pick(rng, visible));
   const name =
     (await control.getAttribute('aria-label')) ?? (await control.textContent())?.trim() ?? '';
   await control.tap({ timeout: 1500 });
@@ -101,126 +141,274 @@ async function browserBack(page: Page): Promise<string> {
   return 'browser back';
 }
 
-/** One step: does something a user could do on this screen, and says what. */
-async function step(walk: Walk, screen: Screen): Promise<string> {
+/** One kind of step: what it is called, how often it comes up, and what it does. */
+interface Step {
+  kind: string;
+  weight: number;
+  /**
+   * Does the step and says what it did. A step that finds nothing to do does something else,
+   * and says so with a leading "instead:"; it does not count as taken.
+   */
+  run: () => Promise<string>;
+}
+
+/** Every kind of step the walk knows, each of which every part must take. */
+const KINDS = [
+  'reload',
+  'follow a link',
+  'follow a link to a named route',
+  'launch on a link',
+  'Escape twice, fast',
+  'home: Escape',
+  'home: tap a card',
+  'home: tap a card, then go back at once',
+  'category: back arrow',
+  'category: browser back',
+  'category: Escape',
+  'category: open a topic',
+  'category: expand or collapse a row',
+  'topic: back arrow',
+  'topic: browser back',
+  'topic: Escape',
+  'topic: switch tabs',
+  'topic: tap in the preview',
+  'over: tap the barrier',
+  'over: Escape',
+  'over: browser back',
+  'over: tap what is on top',
+] as const;
+
+type Kind = (typeof KINDS)[number];
+
+/** The steps a user could take on this screen. */
+function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
   const { page, rng } = walk;
   const kind = screenKind(screen);
   const top = currentPage(page);
-  const r = rng();
-
-  // Things that work anywhere, now and then.
-  if (r < 0.03) {
-    await page.reload();
-    await speedUp(walk);
-    return 'reload';
-  }
-  if (r < 0.07) {
-    const hash = randomHash(rng);
+  const escape = async () => {
+    await page.keyboard.press('Escape');
+    return 'Escape';
+  };
+  const link = (hash: string) => async () => {
     await page.evaluate((h) => {
       window.location.hash = h;
     }, hash);
     return `follow link ${hash}`;
+  };
+  const steps: (Step & { kind: Kind })[] = [
+    {
+      kind: 'reload',
+      weight: 3,
+      run: async () => {
+        await page.reload();
+        await speedUp(walk);
+        return 'reload';
+      },
+    },
+    { kind: 'follow a link', weight: 3, run: () => link(randomHash(rng))() },
+    {
+      kind: 'follow a link to a named route',
+      weight: 1,
+      run: () => link(`#/${pick(rng, TOPICS)}/${pick(rng, NAMED_ROUTES)}`)(),
+    },
+    {
+      kind: 'launch on a link',
+      weight: 2,
+      run: async () => {
+        // A cold start on a link, as from another app.
+        const hash = randomHash(rng);
+        await page.goto('about:blank');
+        await page.goto(`./${hash}`);
+        await speedUp(walk);
+        return `launch on ${hash}`;
+      },
+    },
+  ];
+  if (kind !== 'home') {
+    steps.push({
+      kind: 'Escape twice, fast',
+      weight: 3,
+      run: async () => {
+        // Two back actions in quick succession, before the first has finished.
+        await page.keyboard.press('Escape');
+        await page.keyboard.press('Escape');
+        return 'Escape twice, fast';
+      },
+    });
   }
-  if (r < 0.09) {
-    // A cold start on a link, as from another app.
-    const hash = randomHash(rng);
-    await page.goto('about:blank');
-    await page.goto(`./${hash}`);
-    await speedUp(walk);
-    return `launch on ${hash}`;
-  }
-  if (r < 0.12 && kind !== 'home') {
-    // Two back actions in quick succession, before the first has finished.
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-    return 'Escape twice, fast';
-  }
-
+  const tapCard = async (thenBack: boolean) => {
+    const category = pick(rng, CATEGORIES);
+    await page.getByRole('button', { name: category.cardLabel }).tap();
+    if (!thenBack) return `tap "${category.cardLabel}"`;
+    return `tap "${category.cardLabel}", then ${await browserBack(page)} at once`;
+  };
+  const toggleRow = async () => {
+    const rows = top.locator('[aria-expanded]');
+    const row = rows.nth(Math.floor(rng() * (await rows.count())));
+    const name = (await row.textContent())?.trim() ?? '';
+    const expanded = await row.getAttribute('aria-expanded');
+    await row.tap({ timeout: 1500 });
+    return `${expanded === 'true' ? 'collapse' : 'expand'} "${name}"`;
+  };
+  const backArrow = async () => {
+    await top.getByRole('button', { name: 'Back', exact: true }).first().tap();
+    return 'back arrow';
+  };
   switch (kind) {
-    case 'home': {
-      const category = pick(rng, CATEGORIES);
-      if (rng() < 0.1) {
-        await page.keyboard.press('Escape');
-        return 'Escape on home';
-      }
-      await page.getByRole('button', { name: category.cardLabel }).tap();
-      if (rng() < 0.15) {
-        return `tap "${category.cardLabel}", then ${await browserBack(page)} at once`;
-      }
-      return `tap "${category.cardLabel}"`;
-    }
-    case 'category': {
-      const x = rng();
-      if (x < 0.15) {
-        await top.getByRole('button', { name: 'Back', exact: true }).tap();
-        return 'back arrow';
-      }
-      if (x < 0.25) return browserBack(page);
-      if (x < 0.3) {
-        await page.keyboard.press('Escape');
-        return 'Escape';
-      }
-      const open = top.getByRole('button', { name: /^Open / });
-      if (x < 0.7 && (await open.count()) > 0) {
-        const inner = open.nth(Math.floor(rng() * (await open.count())));
-        const name = (await inner.getAttribute('aria-label')) ?? '';
-        await inner.tap({ timeout: 1500 });
-        return `tap "${name}"`;
-      }
-      const rows = top.locator('[aria-expanded]');
-      const row = rows.nth(Math.floor(rng() * (await rows.count())));
-      const name = (await row.textContent())?.trim() ?? '';
-      const expanded = await row.getAttribute('aria-expanded');
-      await row.tap({ timeout: 1500 });
-      return `${expanded === 'true' ? 'collapse' : 'expand'} "${name}"`;
-    }
+    case 'home':
+      steps.push(
+        { kind: 'home: Escape', weight: 9, run: escape },
+        { kind: 'home: tap a card', weight: 65, run: () => tapCard(false) },
+        { kind: 'home: tap a card, then go back at once', weight: 12, run: () => tapCard(true) },
+      );
+      break;
+    case 'category':
+      steps.push(
+        { kind: 'category: back arrow', weight: 13, run: backArrow },
+        { kind: 'category: browser back', weight: 9, run: () => browserBack(page) },
+        { kind: 'category: Escape', weight: 4, run: escape },
+        {
+          kind: 'category: open a topic',
+          weight: 35,
+          run: async () => {
+            const open = top.getByRole('button', { name: /^Open / });
+            const count = await open.count();
+            if (count === 0) return `instead: ${await toggleRow()}`;
+            const inner = open.nth(Math.floor(rng() * count));
+            const name = (await inner.getAttribute('aria-label')) ?? '';
+            await inner.tap({ timeout: 1500 });
+            return `tap "${name}"`;
+          },
+        },
+        { kind: 'category: expand or collapse a row', weight: 27, run: toggleRow },
+      );
+      break;
     case 'topic': {
-      const x = rng();
       const onPreview = screen.layers.at(-1)?.tab === 'Preview';
-      if (x < 0.12) {
-        await top.getByRole('button', { name: 'Back', exact: true }).first().tap();
-        return 'back arrow';
-      }
-      if (x < 0.22) return browserBack(page);
-      if (x < 0.27) {
-        await page.keyboard.press('Escape');
-        return 'Escape';
-      }
-      if (x < 0.55) {
-        const to = onPreview ? 'code' : 'Preview';
-        await top.getByRole('tab', { name: to, exact: true }).first().tap();
-        return `tab "${to}"`;
-      }
+      steps.push(
+        { kind: 'topic: back arrow', weight: 11, run: backArrow },
+        { kind: 'topic: browser back', weight: 9, run: () => browserBack(page) },
+        { kind: 'topic: Escape', weight: 4, run: escape },
+        {
+          kind: 'topic: switch tabs',
+          weight: onPreview ? 25 : 60,
+          run: async () => {
+            const to = onPreview ? 'code' : 'Preview';
+            await top.getByRole('tab', { name: to, exact: true }).first().tap();
+            return `tab "${to}"`;
+          },
+        },
+      );
       if (onPreview) {
-        const panel = top.getByRole('tabpanel').first();
-        const tapped = await tapRandomControl(rng, panel);
-        if (tapped) return `tap "${tapped}" in the preview`;
+        steps.push({
+          kind: 'topic: tap in the preview',
+          weight: 39,
+          run: async () => {
+            const panel = top.getByRole('tabpanel').first();
+            let tapped = await tapRandomControl(rng, panel);
+            // Nothing yet? A built preview may still be on its way: a user would look again.
+            const topic = ALL_TOPICS.find((t) => `#/${t.path}` === canonicalHash(screen.hash));
+            if (!tapped && topic?.built) {
+              await previewReady(page).catch(() => undefined);
+              tapped = await tapRandomControl(rng, panel);
+            }
+            if (tapped) return `tap "${tapped}" in the preview`;
+            await top.getByRole('tab', { name: 'code', exact: true }).first().tap();
+            return 'instead: tab "code"';
+          },
+        });
       }
-      await top.getByRole('tab', { name: onPreview ? 'code' : 'Preview', exact: true }).tap();
-      return `tab "${onPreview ? 'code' : 'Preview'}"`;
+      break;
     }
-    case 'over': {
+    case 'over':
       // A dialog, a sheet or a page a preview opened: use it, or dismiss it.
-      const x = rng();
-      if (x < 0.3) {
-        // A tap on the barrier, well away from a centred dialog box.
-        await page.touchscreen.tap(8, 8);
-        return 'tap the barrier';
-      }
-      if (x < 0.55) {
-        await page.keyboard.press('Escape');
-        return 'Escape';
-      }
-      if (x < 0.75) return browserBack(page);
-      const scope = screen.modal
-        ? page.locator('[role="dialog"], [role="alertdialog"]').last()
-        : top;
-      const tapped = await tapRandomControl(rng, scope);
-      if (tapped) return `tap "${tapped}" on top`;
-      await page.keyboard.press('Escape');
-      return 'Escape';
+      steps.push(
+        {
+          kind: 'over: tap the barrier',
+          weight: 26,
+          run: async () => {
+            // A tap well away from a centred dialog box.
+            await page.touchscreen.tap(8, 8);
+            return 'tap the barrier';
+          },
+        },
+        { kind: 'over: Escape', weight: 22, run: escape },
+        { kind: 'over: browser back', weight: 17, run: () => browserBack(page) },
+        {
+          kind: 'over: tap what is on top',
+          weight: 22,
+          run: async () => {
+            const scope = screen.modal
+              ? page.locator('[role="dialog"], [role="alertdialog"]').last()
+              : top;
+            const tapped = await tapRandomControl(rng, scope);
+            return tapped ? `tap "${tapped}" on top` : `instead: ${await escape()}`;
+          },
+        },
+      );
+      break;
+  }
+  return steps;
+}
+
+/** An address that leads to a screen of the kind named, for steps only it offers. */
+function towards(rng: Rng, screen: string): string {
+  if (screen === 'home') return '#/';
+  if (screen === 'category') return `#/${pick(rng, CATEGORIES).id}`;
+  if (screen === 'topic') return `#/${pick(rng, BUILT.length > 0 ? BUILT : TOPICS)}`;
+  return `#/${pick(rng, TOPICS)}/${pick(rng, NAMED_ROUTES)}`;
+}
+
+/**
+ * Picks a step by weight, or now and then one of a kind not taken yet: here if this screen
+ * offers one, else by following a link to a screen that does.
+ */
+function choose(
+  walk: Walk,
+  steps: readonly Step[],
+  taken: ReadonlySet<string>,
+  stepsLeft: number,
+): Step {
+  const { page, rng } = walk;
+  // Near the end of the walk, every step goes for a kind not taken yet, while there is one.
+  const bias = stepsLeft <= CATCH_UP_STEPS ? 1 : NEW_KIND_BIAS;
+  if (rng() < bias) {
+    const fresh = steps.filter((s) => !taken.has(s.kind));
+    if (fresh.length > 0) return pick(rng, fresh);
+    const elsewhere = KINDS.filter((k) => !taken.has(k) && k.includes(': '));
+    if (elsewhere.length > 0) {
+      const hash = towards(rng, pick(rng, elsewhere).split(': ')[0]!);
+      return {
+        kind: 'follow a link',
+        weight: 0,
+        run: async () => {
+          await page.evaluate((h) => {
+            window.location.hash = h;
+          }, hash);
+          return `follow link ${hash} (for a kind of step not taken yet)`;
+        },
+      };
     }
   }
+  let r = rng() * steps.reduce((sum, s) => sum + s.weight, 0);
+  for (const step of steps) {
+    r -= step.weight;
+    if (r < 0) return step;
+  }
+  return steps.at(-1)!;
+}
+
+/** Looks at the screen until it is the one its address names, or SETTLE_MS have passed. */
+async function screenAtRest(page: Page): Promise<{ screen: Screen; wrong: string[] }> {
+  let screen = await lookAt(page);
+  let wrong = screenProblems(screen);
+  // A page may still be fetching its code, or the history catching up.
+  for (const deadline = Date.now() + SETTLE_MS; wrong.length > 0 && Date.now() < deadline;) {
+    await nextFrame(page);
+    screen = await lookAt(page);
+    wrong = screenProblems(screen);
+  }
+  return { screen, wrong };
 }
 
 /**
@@ -240,13 +428,8 @@ async function walkHome(page: Page): Promise<string | null> {
     });
     await settle(page);
   }
-  let screen = await lookAt(page);
-  for (const deadline = Date.now() + SETTLE_MS; Date.now() < deadline;) {
-    if (screenProblems(screen).length === 0) break;
-    await page.waitForTimeout(50);
-    screen = await lookAt(page);
-  }
-  const problems = screenProblems(screen);
+  const { screen, wrong } = await screenAtRest(page);
+  const problems = [...wrong];
   if (screenKind(screen) !== 'home') {
     problems.push(`${steps - 1} back steps from depth ${steps} led to ${screen.hash}, not home`);
   }
@@ -278,28 +461,32 @@ test('a followed link leaves one history entry per screen, so back steps lead ho
   await expect(page).toHaveURL(/#\/$/);
 });
 
-for (let part = 0; part < PARTS; part += 1) {
-  const seed = BASE_SEED + part;
-  test(`navigation fuzz, part ${part + 1}: ${STEPS} random steps from seed ${seed}`, async ({
+for (let part = 1; part <= PARTS; part += 1) {
+  const seed = BASE_SEED + part - 1;
+  const steps = Math.min(PART_STEPS, TOTAL_STEPS - (part - 1) * PART_STEPS);
+  test(`navigation fuzz, part ${part} of ${PARTS}: ${steps} random steps from seed ${seed}`, async ({
     page,
     context,
     problems,
   }) => {
-    test.setTimeout(Math.max(120_000, STEPS * 500));
+    test.setTimeout(60_000 + steps * STEP_ALLOWANCE_MS);
     await standInForTheInternet(context);
     const walk: Walk = { page, rng: random(seed), cdp: null };
     const log: string[] = [];
+    const taken = new Set<string>();
     // Whole-document loads, as the browser reports them: what a failure needs to be read.
     const loads: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) loads.push(`after step ${log.length}: ${frame.url()}`);
     });
+    const replay =
+      `FUZZ_SEED=${BASE_SEED} FUZZ_STEPS=${TOTAL_STEPS} FUZZ_PART_STEPS=${PART_STEPS} ` +
+      `npm run test:e2e -- e2e/gates/fuzz.spec.ts -g "part ${part} of"`;
     const fail = (what: string) => {
       const recent = [...log.slice(-40), 'Documents loaded lately:', ...loads.slice(-6)].join('\n');
       throw new Error(
-        `Navigation fuzz failed at step ${log.length} (FUZZ_SEED=${BASE_SEED}, part ${part + 1}, ` +
-          `seed ${seed}):\n  ${what}\nLast steps:\n${recent}\n` +
-          `Replay: FUZZ_SEED=${BASE_SEED} npx playwright test e2e/gates/fuzz.spec.ts -g "part ${part + 1}"`,
+        `Navigation fuzz failed at step ${log.length} of ${steps} (FUZZ_SEED=${BASE_SEED}, ` +
+          `part ${part}, seed ${seed}):\n  ${what}\nLast steps:\n${recent}\nReplay: ${replay}`,
       );
     };
 
@@ -308,10 +495,11 @@ for (let part = 0; part < PARTS; part += 1) {
     await speedUp(walk);
 
     let before = await lookAt(page);
-    for (let i = 1; i <= STEPS; i += 1) {
+    for (let i = 1; i <= steps; i += 1) {
+      const step = choose(walk, stepsFor(walk, before), taken, steps - i);
       let action: string;
       try {
-        action = await step(walk, before);
+        action = await step.run();
       } catch (error) {
         // A control that moved or went away as it was tapped: the user's tap missed.
         const message = error instanceof Error ? error.message.split('\n')[0]! : String(error);
@@ -321,6 +509,7 @@ for (let part = 0; part < PARTS; part += 1) {
           throw error;
         action = `(missed: ${message.slice(0, 80)})`;
       }
+      if (!/^\((missed)|^instead:/.test(action)) taken.add(step.kind);
       log.push(`${String(i).padStart(4)} ${before.hash || '#/'} → ${action}`);
       try {
         await settle(page, 6000);
@@ -328,25 +517,25 @@ for (let part = 0; part < PARTS; part += 1) {
         fail('the screen did not come to rest within 6 s');
       }
       if (problems.length > 0) fail(problems.join('\n  '));
-      // A page may still be fetching its code, or the history catching up: give it a moment.
-      let screen = await lookAt(page);
-      let wrong = screenProblems(screen);
-      for (const deadline = Date.now() + SETTLE_MS; wrong.length > 0 && Date.now() < deadline;) {
-        await page.waitForTimeout(50);
-        screen = await lookAt(page);
-        wrong = screenProblems(screen);
-      }
+      const { screen, wrong } = await screenAtRest(page);
       if (wrong.length > 0) fail(`${wrong.join('\n  ')}\n  on screen: ${JSON.stringify(screen)}`);
-      if (i % HOME_WALK_EVERY === 0 || i === STEPS) {
+      before = screen;
+      if (i % HOME_WALK_EVERY === 0 || i === steps) {
         log.push(`${String(i).padStart(4)} ${screen.hash} → back all the way home`);
         const stuck = await walkHome(page);
         if (stuck) fail(stuck);
         if (problems.length > 0) fail(problems.join('\n  '));
-        screen = await lookAt(page);
+        before = (await screenAtRest(page)).screen;
       }
-      before = screen;
     }
     // The canonical form of every address the walk ended on was checked step by step.
     expect(canonicalHash(new URL(page.url()).hash)).toBe('#/');
+    // A short walk (a quick look with a small FUZZ_PART_STEPS) need not have taken them all.
+    if (steps >= FULL_WALK) {
+      expect(
+        KINDS.filter((kind) => !taken.has(kind)),
+        `kinds of step part ${part} never took (replay: ${replay})`,
+      ).toEqual([]);
+    }
   });
 }

@@ -4,8 +4,16 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative } from 'node:path';
 import { CATEGORIES } from '../../src/catalogue/topics';
-import { currentPage } from '../support';
-import { ALL_TOPICS, backTo, settle, showTopic } from './gates';
+import {
+  ALL_TOPICS,
+  backTo,
+  codeReady,
+  currentPage,
+  previewReady,
+  settle,
+  showTopic,
+  type TopicCase,
+} from '../support';
 
 /**
  * After one visit with the network, the app is installed: it starts and every topic works with
@@ -129,37 +137,49 @@ test('the worker precaches the shell, every chunk, the shipped assets and the us
   }
 });
 
+// Every topic, in parallel parts of up to eight of one category, each part installing the app
+// afresh, so the gate's time follows the number of topics.
+const PART_SIZE = 8;
+const parts: TopicCase[][] = [];
 for (const category of CATEGORIES) {
-  test(`offline after one visit: the app starts and every ${category.id} topic works`, async ({
-    page,
-    context,
-  }) => {
+  const topics = ALL_TOPICS.filter((t) => t.category === category);
+  for (let i = 0; i < topics.length; i += PART_SIZE) parts.push(topics.slice(i, i + PART_SIZE));
+}
+
+for (const topics of parts) {
+  const { category } = topics[0]!;
+  const names = `${topics[0]!.path} … ${topics.at(-1)!.path}`;
+  test(`offline after one visit: the app starts and ${names} work`, async ({ page, context }) => {
     test.slow();
     await installApp(page);
     await goOffline(context, page);
 
-    // A fresh start with no network, straight onto the category page.
+    // A fresh start with no network, straight onto the category page. The reload waits until
+    // the link has been followed through: the page on screen and its history entries made.
     await page.goto(`./#/${category.id}`);
+    await expect(currentPage(page).getByRole('heading', { name: category.title })).toBeVisible();
+    await page.waitForFunction(
+      (hash) => location.hash === hash && history.state?.ids?.length === 2,
+      `#/${category.id}`,
+    );
+    await settle(page);
     await page.reload();
     const screen = currentPage(page);
     await expect(screen.getByRole('heading', { name: category.title })).toBeVisible();
     await expect(screen.getByRole('listitem')).toHaveCount(category.topics.length);
 
-    for (const topic of ALL_TOPICS.filter((t) => t.category === category)) {
+    for (const topic of topics) {
       await showTopic(page, topic.path);
       await settle(page);
       const topicScreen = currentPage(page);
       if (topic.built) {
-        await page.waitForTimeout(400);
-        await expect(topicScreen.getByText('This example could not be shown.')).toHaveCount(0);
+        await previewReady(page);
         expect(await brokenImages(page), `${topic.path}: pictures`).toEqual([]);
       }
       await topicScreen.getByRole('tab', { name: 'code' }).tap();
       await expect(topicScreen.getByRole('button', { name: 'COPY ALL' })).toBeVisible();
       if (topic.built) {
-        await expect(topicScreen.getByRole('region', { name: 'Source code' })).toContainText(
-          'export default',
-        );
+        await expect(await codeReady(page)).toContainText('export default');
       }
       await backTo(page, `#/${category.id}`);
     }
@@ -235,7 +255,12 @@ async function serveBuild(
   };
 }
 
-/** Asks the worker in control which version it is; the first version does not answer. */
+/** The built worker, made to answer which version it is: the test's way to tell them apart. */
+function workerAnswering(sw: string, version: string): string {
+  return `${sw}\nself.addEventListener('message', (e) => { if (e.data === 'version?') e.ports[0].postMessage('${version}'); });\n`;
+}
+
+/** Asks the worker in control which version it is. */
 async function workerVersion(page: Page): Promise<string> {
   return page.evaluate(
     () =>
@@ -245,7 +270,6 @@ async function workerVersion(page: Page): Promise<string> {
         const channel = new MessageChannel();
         channel.port1.onmessage = (event) => resolve(String(event.data));
         controller.postMessage('version?', [channel.port2]);
-        setTimeout(() => resolve('first'), 500);
       }),
   );
 }
@@ -260,7 +284,7 @@ test('a new version waits for the next start and leaves the running session alon
   expect(sw.match(/skipWaiting/g) ?? []).toHaveLength(1);
   expect(sw).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);
 
-  const overrides = new Map<string, string>();
+  const overrides = new Map([['sw.js', workerAnswering(sw, 'first')]]);
   const server = await serveBuild(overrides);
   try {
     await installApp(page, server.url);
@@ -268,10 +292,7 @@ test('a new version waits for the next start and leaves the running session alon
     expect(await workerVersion(page)).toBe('first');
 
     // A new version is published: its worker answers with its version.
-    overrides.set(
-      'sw.js',
-      `${sw}\nself.addEventListener('message', (e) => { if (e.data === 'version?') e.ports[0].postMessage('second'); });\n`,
-    );
+    overrides.set('sw.js', workerAnswering(sw, 'second'));
     const found = await page.evaluate(async () => {
       const registration = (await navigator.serviceWorker.getRegistration())!;
       await registration.update();
@@ -291,8 +312,8 @@ test('a new version waits for the next start and leaves the running session alon
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK ADVANCE...' }),
     ).toBeVisible();
-    await showTopic(page, 'advance/shimmer');
-    await page.waitForTimeout(300);
+    await showTopic(page, 'animation/animatedicons');
+    await previewReady(page);
     expect(await workerVersion(page)).toBe('first');
     expect(await page.evaluate(() => performance.timeOrigin), 'no reload').toBe(session);
 

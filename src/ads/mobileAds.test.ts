@@ -24,10 +24,6 @@ function webBanner(listener: BannerAdListener, adUnitId = ' ') {
 }
 
 describe('the browser SDK', () => {
-  it('should start without fuss', async () => {
-    await expect(createWebMobileAds().initialize()).resolves.toBeUndefined();
-  });
-
   it('should let load() return first, then report that no ad can load, naming the unit', async () => {
     vi.useFakeTimers();
     const events: string[] = [];

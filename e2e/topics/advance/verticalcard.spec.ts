@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import { expect, gotoTopic, logLines, previewPanel, swipe, test } from '../../support';
 
 const TITLES = ['RED', 'YELLOW', 'BLACK', 'CYAN', 'BLUE', 'GREY'];
 
@@ -24,12 +24,9 @@ test('the card pager starts on BLACK, pages up and down with a finger to RED and
   page,
 }) => {
   // The developer log is the console; the pager writes its position there as a number.
-  const positions: number[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'log' && /^\d+(\.\d+)?(e-\d+)?$/.test(text))
-      positions.push(Number(text));
-  });
+  const lines = logLines(page);
+  // The pager writes its position there as a number.
+  const positions = () => lines.filter((line) => /^\d+(\.\d+)?(e-\d+)?$/.test(line)).map(Number);
   await gotoTopic(page, 'advance/verticalcard');
   const pager = previewPanel(page).getByRole('region', { name: 'Cards' });
   // Six cards in table order; the ones three places away are out of sight.
@@ -45,33 +42,33 @@ test('the card pager starts on BLACK, pages up and down with a finger to RED and
   expect(yellow.y).toBeLessThan(black.y);
   expect(cyan.y).toBeGreaterThan(black.y);
   expect(yellow.height).toBeLessThan(black.height);
-  expect(positions).toEqual([]);
+  expect(positions()).toEqual([]);
 
   // A tap changes nothing.
   await page.touchscreen.tap(centre.x, centre.y);
   await twoFrames(page);
-  expect(positions).toEqual([]);
+  expect(positions()).toEqual([]);
   expect(await middleTitle(page, pager)).toBe('BLACK');
 
   /** A drag of three quarters of a card, and the card it settles on. */
   const drag = async (dy: number, expected: string) => {
     await swipe(page, { x: centre.x, y: centre.y - dy / 2 }, { x: centre.x, y: centre.y + dy / 2 });
     await expect
-      .poll(async () => [await middleTitle(page, pager), positions.at(-1)])
+      .poll(async () => [await middleTitle(page, pager), positions().at(-1)])
       .toEqual([expected, TITLES.indexOf(expected)]);
   };
 
   // Down: the cards above come to the middle, and it stops at RED.
   await drag(160, 'YELLOW');
-  expect(positions.some((p) => p > 1 && p < 2)).toBe(true);
+  expect(positions().some((p) => p > 1 && p < 2)).toBe(true);
   await drag(160, 'RED');
   await drag(160, 'RED');
   // Up, card by card, to GREY at the other end.
   for (const title of ['YELLOW', 'BLACK', 'CYAN', 'BLUE', 'GREY', 'GREY']) await drag(-160, title);
 
   // Each line is a position, fractional while the cards moved, and every page was passed.
-  expect(positions.every((p) => p >= 0 && p <= 5)).toBe(true);
-  expect(positions.filter((p) => !Number.isInteger(p)).length).toBeGreaterThan(10);
-  for (const page of [0, 1, 2, 3, 4, 5]) expect(positions).toContain(page);
+  expect(positions().every((p) => p >= 0 && p <= 5)).toBe(true);
+  expect(positions().filter((p) => !Number.isInteger(p)).length).toBeGreaterThan(10);
+  for (const page of [0, 1, 2, 3, 4, 5]) expect(positions()).toContain(page);
   await expect(page).toHaveURL(/#\/advance\/verticalcard$/);
 });

@@ -1,5 +1,12 @@
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
-import { holdFlight, releaseFlight } from './flight';
+import {
+  currentPage,
+  expect,
+  gotoTopic,
+  holdFlight,
+  previewPanel,
+  releaseFlight,
+  test,
+} from '../../support';
 
 /**
  * Hero: a tap on the round photo pushes a page with the photo large, and the photo flies

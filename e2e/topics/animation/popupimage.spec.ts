@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
-import { holdFlight, releaseFlight } from './flight';
+import {
+  currentPage,
+  expect,
+  gotoTopic,
+  holdFlight,
+  previewPanel,
+  releaseFlight,
+  test,
+} from '../../support';
 
 /**
  * Popup Image: a tap on a grey thumbnail lays a 90 % black veil over the whole topic page,

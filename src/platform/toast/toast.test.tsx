@@ -1,46 +1,91 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast, ToastHost } from './toast';
+import { showToast, ToastHost } from './index';
 
-/** Lets a fade end: in jsdom at once, a promise callback later. */
-const fadeEnds = () => act(async () => {});
+/** Lets `ms` of time pass, a little at a time, so that what each moment sets off renders. */
+async function pass(ms: number): Promise<void> {
+  for (let done = 0; done < ms; done += 10) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(Math.min(10, ms - done));
+    });
+  }
+}
+
+const toast = () => screen.queryByRole('status');
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
-afterEach(() => {
+
+afterEach(async () => {
+  // The queue lives as long as the app: show whatever is left until it is empty.
+  cleanup();
+  render(<ToastHost />);
+  for (let i = 0; i < 20 && toast(); i += 1) await pass(4000);
+  cleanup();
   vi.useRealTimers();
 });
 
-describe('given the toast host', () => {
-  it('should show toasts one after another, each for its length', async () => {
+describe('a toast', () => {
+  it.each([
+    ['short', 2000],
+    ['long', 3500],
+  ] as const)('should stay %s (%i ms), then go by itself', async (toastLength, ms) => {
     render(<ToastHost />);
     await act(async () => {
-      await showToast({ msg: 'first' });
-      await showToast({ msg: 'second', toastLength: 'long' });
+      await showToast({ msg: 'Button tapped', toastLength });
     });
-    expect(screen.getByRole('status')).toHaveTextContent('first');
-    act(() => vi.advanceTimersByTime(1999));
-    await fadeEnds();
-    expect(screen.getByRole('status')).toHaveTextContent('first');
-    act(() => vi.advanceTimersByTime(1));
-    await fadeEnds();
-    expect(screen.getByRole('status')).toHaveTextContent('second');
-    act(() => vi.advanceTimersByTime(3500));
-    await fadeEnds();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(toast()).toHaveTextContent('Button tapped');
+    await pass(ms - 1);
+    expect(toast()).toHaveTextContent('Button tapped');
+    // Gone once its time is up, give or take its fade.
+    await pass(500);
+    expect(toast()).toBeNull();
   });
 
-  it('should leave no timer behind when the host goes', async () => {
-    const host = render(<ToastHost />);
-    await act(() => showToast({ msg: 'bye' }));
-    host.unmount();
-    expect(vi.getTimerCount()).toBe(0);
-    // The queue outlives the host: a host mounted again shows what is left.
+  it('should be short unless asked otherwise', async () => {
     render(<ToastHost />);
-    expect(screen.getByRole('status')).toHaveTextContent('bye');
-    act(() => vi.advanceTimersByTime(2000));
-    await fadeEnds();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await act(async () => {
+      await showToast({ msg: 'Hi' });
+    });
+    await pass(2500);
+    expect(toast()).toBeNull();
+  });
+
+  it('should answer that it was taken', async () => {
+    await expect(showToast({ msg: 'Hi' })).resolves.toBe(true);
+  });
+
+  it('should wait its turn: toasts show one at a time, in the order asked', async () => {
+    render(<ToastHost />);
+    await act(async () => {
+      await showToast({ msg: 'one' });
+      await showToast({ msg: 'two', toastLength: 'long' });
+    });
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(toast()).toHaveTextContent('one');
+    // "one" goes after its two seconds; "two" then stays its own three and a half.
+    await pass(2100);
+    expect(toast()).toHaveTextContent('two');
+    await pass(3300);
+    expect(toast()).toHaveTextContent('two');
+    await pass(1000);
+    expect(toast()).toBeNull();
+  });
+
+  it('should wait for a host if there is none yet, and show once there is', async () => {
+    await showToast({ msg: 'early' });
+    render(<ToastHost />);
+    expect(toast()).toHaveTextContent('early');
+  });
+
+  it('should leave nothing ticking once its host has gone', async () => {
+    const { unmount } = render(<ToastHost />);
+    await act(async () => {
+      await showToast({ msg: 'Hi' });
+    });
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,19 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, test } from './support';
+import { currentPage, gotoTopic, previewPanel } from './app';
+import { expect, test } from './fixtures';
+import { nextFrame } from './gestures';
+import { fillBehind } from './measure';
+import { installTickCounter } from './ticks';
 
 /**
- * The two galleries of animated icons: "Card" (Basics, lying on the topic's green) and
- * "Animated Icons" (Animation, a page of its own). Both must behave the same.
+ * The gallery of animated icons, which two topics show: "Card" (Basics, lying on the topic's
+ * green) and "Animated Icons" (Animation, a page of its own). Both must behave the same, so
+ * both topics' spec files call `iconGalleryTests` with their own gallery.
  */
-const GALLERIES = [
-  { topic: 'Card', path: 'basics/card', title: 'Card', fill: 'rgb(165, 214, 167)' },
-  {
-    topic: 'Animated Icons',
-    path: 'animation/animatedicons',
-    title: 'Icon Animation',
-    fill: 'rgb(250, 250, 250)',
-  },
-] as const;
+
+export interface Gallery {
+  /** The row's name. */
+  topic: string;
+  path: string;
+  /** The topic page's title. */
+  title: string;
+  /** What shows behind the gallery's text. */
+  fill: string;
+}
 
 const ICONS = [
   'add_event',
@@ -90,30 +96,11 @@ async function progressTrace(page: Page): Promise<[number, number][]> {
   return page.evaluate(() => (window as unknown as { trace: [number, number][] }).trace);
 }
 
-// Counts the frame requests still waiting to be answered, to prove none are left behind.
-async function countFrameRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const pending = new Set<number>();
-    const request = window.requestAnimationFrame.bind(window);
-    const cancel = window.cancelAnimationFrame.bind(window);
-    window.requestAnimationFrame = (callback) => {
-      const id = request((time) => {
-        pending.delete(id);
-        callback(time);
-      });
-      pending.add(id);
-      return id;
-    };
-    window.cancelAnimationFrame = (id) => {
-      pending.delete(id);
-      cancel(id);
-    };
-    (window as unknown as { pendingFrames: () => number }).pendingFrames = () => pending.size;
-  });
-}
-
+/** The frame requests still waiting to be answered: a run that has ended leaves none. */
 const pendingFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pendingFrames: () => number }).pendingFrames());
+  page.evaluate(
+    () => window.__ticks!.live(0, window.__ticks!.seq()).filter((t) => t.kind === 'frame').length,
+  );
 
 /**
  * Opens the gallery. With `fakeClock`, the page's time (frames included) stands still except
@@ -121,11 +108,11 @@ const pendingFrames = (page: Page) =>
  */
 async function openGallery(
   page: Page,
-  gallery: (typeof GALLERIES)[number],
+  gallery: Gallery,
   { fakeClock = false } = {},
 ): Promise<Locator> {
   if (fakeClock) await page.clock.install();
-  else await countFrameRequests(page);
+  else await page.addInitScript(installTickCounter);
   await gotoTopic(page, gallery.path);
   await expect(
     currentPage(page).getByRole('heading', { name: gallery.title, exact: true }),
@@ -138,7 +125,7 @@ async function openGallery(
   return preview;
 }
 
-for (const gallery of GALLERIES) {
+export function iconGalleryTests(gallery: Gallery): void {
   test.describe(`the ${gallery.topic} gallery`, () => {
     test('shows the text, a divider and the fourteen tiles in order, on its background', async ({
       page,
@@ -163,14 +150,7 @@ for (const gallery of GALLERIES) {
         );
       }
       // What shows behind the text: the topic's green, or the gallery's own page colour.
-      const fill = await text.evaluate((el) => {
-        for (let node: Element | null = el; node; node = node.parentElement) {
-          const colour = getComputedStyle(node).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-        }
-        return '';
-      });
-      expect(fill).toBe(gallery.fill);
+      expect(await fillBehind(text)).toBe(gallery.fill);
       // Every icon starts on its start shape, which is its pair's end shape: all differ.
       const atRest = await drawings(preview);
       for (const name of ICONS) expect(atRest[name], name).not.toBe(atRest[pairOf(name)]);
@@ -259,9 +239,10 @@ for (const gallery of GALLERIES) {
       const preview = await openGallery(page, gallery);
       const before = await drawingOf(preview, 'menu_arrow');
       await preview.getByText('menu_arrow', { exact: true }).tap();
-      await page.waitForTimeout(700);
-      expect(await drawingOf(preview, 'menu_arrow')).toBe(before);
+      // A run would have asked for its first frame as the tap landed, and be under way now.
+      await nextFrame(page);
       expect(await pendingFrames(page)).toBe(0);
+      expect(await drawingOf(preview, 'menu_arrow')).toBe(before);
     });
 
     test('leaving for the code tab mid-run stops every icon; back, all are at their start', async ({
@@ -273,7 +254,13 @@ for (const gallery of GALLERIES) {
       for (const name of ICONS.slice(0, 7)) {
         await preview.getByRole('button', { name, exact: true }).tap();
       }
-      await page.waitForTimeout(600);
+      // The first seven at their end, the other seven set going.
+      await expect
+        .poll(async () => {
+          const now = await drawings(preview);
+          return ICONS.slice(0, 7).every((name) => now[name] === atRest[pairOf(name)]);
+        })
+        .toBe(true);
       for (const name of ICONS.slice(7)) {
         await preview.getByRole('button', { name, exact: true }).tap();
       }

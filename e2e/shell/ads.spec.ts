@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import {
   currentPage,
   expect,
+  logLines,
+  nextFrame,
   openCategory,
   openHome,
   openTopicRow,
   test,
   type CategoryLabel,
-} from './support';
+} from '../support';
 
 /**
  * Banner ads in the browser. With no ad SDK every load fails, so the slots stay zero-high; with
@@ -110,15 +112,6 @@ const fakeAds = (page: Page) =>
 const releaseLoads = (page: Page) =>
   page.evaluate(() => (window as unknown as Record<string, FakeAdsRecord>).__fakeAds!.release());
 
-/** Every plain line the page writes to the developer log. */
-function logLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'log') lines.push(message.text());
-  });
-  return lines;
-}
-
 const slot = (page: Page) => currentPage(page).locator('.zk-banner-slot');
 
 async function slotBox(page: Page) {
@@ -141,13 +134,17 @@ test.describe('on the web, with no ad SDK', () => {
       page,
     }) => {
       const lines = logLines(page);
+      await page.clock.install();
       await openHome(page);
       await openCategory(page, label);
       const screen = currentPage(page);
       await expect(screen.getByRole('listitem')).toHaveCount(rows);
       await expect.poll(() => lines).toContain(WEB_FAILURE);
-      // One page, one request: nothing asks again once the answer has come.
-      await page.waitForTimeout(500);
+      // One page, one request: nothing asks again once the answer has come, however long the
+      // page stays (ten seconds of its time, at once), nor on the frames that follow.
+      await page.clock.runFor(10_000);
+      await nextFrame(page);
+      await nextFrame(page);
       expect(lines.filter((line) => line === WEB_FAILURE)).toHaveLength(1);
       expect(lines.filter((line) => line.includes('Banner Loaded'))).toEqual([]);
 

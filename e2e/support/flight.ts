@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../../support';
+import { expect } from './fixtures';
 
 /**
  * Test helpers for hero flights. A flight is a Web Animation of the `.zk-hero-flight` copy, so

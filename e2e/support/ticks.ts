@@ -6,13 +6,17 @@ import type { Page } from '@playwright/test';
  * six timer functions, so the app itself carries no such code.
  *
  * Every request gets a sequence number and stays on the books until it has fired (frames,
- * timeouts) or been cancelled (all three). A leak is then a request made after some mark that is
- * still on the books long after the screen that made it has gone: a frame loop keeps asking for
- * the next frame, an interval keeps running, a timeout re-arms itself.
+ * timeouts) or been cancelled (all three). A request made while another one's callback runs
+ * belongs to the same chain, whose number is that of its first request: a frame loop, a
+ * timeout that sets itself again, or an interval is one chain for as long as it lives. A leak
+ * is then a chain started in some window (a screen's visit) that is still alive long after
+ * that screen has gone.
  */
 
 export interface Tick {
   seq: number;
+  /** The first request of its chain. */
+  chain: number;
   kind: 'frame' | 'timeout' | 'interval';
   delay: number;
   /** Where it was asked for: the first lines of the stack outside this file. */
@@ -21,7 +25,7 @@ export interface Tick {
 
 interface TickCounter {
   seq(): number;
-  /** The requests still alive that were made after `from` and up to `to`. */
+  /** The requests still alive whose chains started after `from` and up to `to`. */
   live(from: number, to: number): Tick[];
 }
 
@@ -34,6 +38,8 @@ declare global {
 export function installTickCounter(): void {
   const live = new Map<string, Tick>();
   let seq = 0;
+  // The chain of the callback running now, if it is one of ours.
+  let running: number | null = null;
   const native = {
     setTimeout: window.setTimeout.bind(window),
     clearTimeout: window.clearTimeout.bind(window),
@@ -48,28 +54,51 @@ export function installTickCounter(): void {
       .slice(4, 7)
       .map((line) => line.trim())
       .join(' < ');
-  const add = (key: string, kind: Tick['kind'], delay: number) => {
+  const add = (key: string, kind: Tick['kind'], delay: number): Tick => {
     seq += 1;
-    live.set(key, { seq, kind, delay, from: where() });
+    const tick = { seq, chain: running ?? seq, kind, delay, from: where() };
+    live.set(key, tick);
+    return tick;
+  };
+  /** Runs a callback as part of its chain, so what it asks for joins the chain. */
+  const within = <A extends unknown[]>(chain: () => number, callback: (...a: A) => void) => {
+    return (...args: A) => {
+      const outer = running;
+      running = chain();
+      try {
+        callback(...args);
+      } finally {
+        running = outer;
+      }
+    };
   };
 
   // Timeouts and intervals share one id space, and either clear function clears either.
   window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
     let id = 0;
+    let chain = 0;
     const run =
       typeof handler === 'function'
-        ? (...a: unknown[]) => {
-            live.delete(`t${id}`);
-            (handler as (...b: unknown[]) => void)(...a);
-          }
+        ? within(
+            () => chain,
+            (...a: unknown[]) => {
+              live.delete(`t${id}`);
+              (handler as (...b: unknown[]) => void)(...a);
+            },
+          )
         : handler;
     id = native.setTimeout(run, delay, ...args);
-    add(`t${id}`, 'timeout', delay ?? 0);
+    chain = add(`t${id}`, 'timeout', delay ?? 0).chain;
     return id;
   }) as typeof window.setTimeout;
   window.setInterval = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
-    const id = native.setInterval(handler, delay, ...args);
-    add(`t${id}`, 'interval', delay ?? 0);
+    let chain = 0;
+    const run =
+      typeof handler === 'function'
+        ? within(() => chain, handler as (...b: unknown[]) => void)
+        : handler;
+    const id = native.setInterval(run, delay, ...args);
+    chain = add(`t${id}`, 'interval', delay ?? 0).chain;
     return id;
   }) as typeof window.setInterval;
   window.clearTimeout = ((id?: number) => {
@@ -82,11 +111,17 @@ export function installTickCounter(): void {
   }) as typeof window.clearInterval;
   window.requestAnimationFrame = (callback: FrameRequestCallback) => {
     let id = 0;
-    id = native.requestAnimationFrame((time) => {
-      live.delete(`f${id}`);
-      callback(time);
-    });
-    add(`f${id}`, 'frame', 0);
+    let chain = 0;
+    id = native.requestAnimationFrame(
+      within(
+        () => chain,
+        (time: number) => {
+          live.delete(`f${id}`);
+          callback(time);
+        },
+      ),
+    );
+    chain = add(`f${id}`, 'frame', 0).chain;
     return id;
   };
   window.cancelAnimationFrame = (id: number) => {
@@ -96,33 +131,35 @@ export function installTickCounter(): void {
 
   window.__ticks = {
     seq: () => seq,
-    live: (from, to) => [...live.values()].filter((t) => t.seq > from && t.seq <= to),
+    live: (from, to) => [...live.values()].filter((t) => t.chain > from && t.chain <= to),
   };
 }
 
-/** The sequence number of the latest request so far. */
+/** The sequence number of the latest request so far: a mark between two windows. */
 export async function tickMark(page: Page): Promise<number> {
   return page.evaluate(() => window.__ticks!.seq());
 }
 
 /**
- * Waits up to `graceMs` for every request made after `mark` (and up to `until`, if given) to
- * end, and returns those that are still alive then. The grace period covers whatever legitimately outlives a screen for a
- * moment: the app-wide toast host's two-second timer, the history's traversal watchdog, an exit
- * animation's last frames.
+ * Waits up to `graceMs` for every chain started after `from` and up to `to` to end, and returns
+ * what is still alive then. The grace period covers whatever legitimately outlives a screen for
+ * a moment: the app-wide toast's timer, the history's traversal watchdog, an exit animation's
+ * last frames.
  */
 export async function ticksStillAlive(
   page: Page,
-  mark: number,
-  until = Number.MAX_SAFE_INTEGER,
+  from: number,
+  to: number,
   graceMs = 5000,
 ): Promise<Tick[]> {
-  const deadline = Date.now() + graceMs;
-  for (;;) {
-    const alive = await page.evaluate(([m, u]) => window.__ticks!.live(m!, u!), [mark, until]);
-    if (alive.length === 0 || Date.now() >= deadline) return alive;
-    await page.waitForTimeout(100);
+  if (graceMs > 0) {
+    await page
+      .waitForFunction(([f, t]) => window.__ticks!.live(f!, t!).length === 0, [from, to], {
+        timeout: graceMs,
+      })
+      .catch(() => undefined);
   }
+  return page.evaluate(([f, t]) => window.__ticks!.live(f!, t!), [from, to]);
 }
 
 export function describeTicks(ticks: readonly Tick[]): string[] {

@@ -1,0 +1,49 @@
+/**
+ * Shared helpers for the browser tests, one import for every spec file: the test with its
+ * console watch, moving about the app, gestures, measuring, the topic list.
+ */
+export { test, expect, type AppFixtures } from './fixtures';
+export {
+  animationsDone,
+  backTo,
+  codeReady,
+  currentPage,
+  gotoTopic,
+  logLines,
+  openCategory,
+  openHome,
+  openPreview,
+  openTopicRow,
+  pressBack,
+  previewPanel,
+  previewReady,
+  returnTo,
+  settle,
+  showTopic,
+  type CategoryLabel,
+} from './app';
+export { centreOf, Finger, holdUntil, longPress, nextFrame, pinch, swipe } from './gestures';
+export {
+  atRest,
+  bottomOf,
+  boxOf,
+  centreX,
+  centreY,
+  expectLook,
+  expectNear,
+  fillBehind,
+  groupBox,
+  naturalSize,
+  rightOf,
+  styleOf,
+  type Box,
+  type Look,
+} from './measure';
+export * from './colours';
+export { glyphOf, glyphOn } from './glyphs';
+export { expectOnPageColour, expectOwnPage, expectPlaced, shownTexts } from './layout';
+export { standInForTheInternet } from './network';
+export { ALL_TOPICS, BUILT_TOPICS, topicAt, type TopicCase } from './topics';
+export { iconGalleryTests, type Gallery } from './iconGallery';
+export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
+export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';

@@ -1,0 +1,91 @@
+import {
+  BLUE,
+  boxOf,
+  centreX,
+  expect,
+  expectLook,
+  expectNear,
+  expectOwnPage,
+  expectPlaced,
+  naturalSize,
+  openPreview,
+  shownTexts,
+  test,
+} from '../../support';
+
+const WORDS = ['Hello', 'Zembrak', 'Is', 'Easy To Teach'];
+
+test('shows exactly its four texts, three with a leading blank', async ({ page }) => {
+  const panel = await openPreview(page, 'basics/column');
+  expect(await shownTexts(panel)).toEqual(['Hello', ' Zembrak', ' Is', ' Easy To Teach']);
+});
+
+test('a leading blank is part of the centred text: the word sits right of the middle', async ({
+  page,
+}) => {
+  const panel = await openPreview(page, 'basics/column');
+  const middle = centreX(await boxOf(panel));
+  for (const text of [' Zembrak', ' Is', ' Easy To Teach']) {
+    const span = panel.getByText(text.trim(), { exact: true });
+    expectNear(centreX(await boxOf(span)), middle, `"${text}" is centred`, 1);
+    // The glyphs after the blank, measured on their own.
+    const word = await span.evaluate((el) => {
+      const range = document.createRange();
+      range.setStart(el.firstChild!, 1);
+      range.setEnd(el.firstChild!, el.firstChild!.textContent!.length);
+      const r = range.getBoundingClientRect();
+      return r.x + r.width / 2;
+    });
+    expect(word - middle, `"${text.trim()}" stands right of the middle`).toBeGreaterThan(2);
+  }
+});
+
+for (const word of WORDS) {
+  test(`"${word}" is blue, 25`, async ({ page }) => {
+    const panel = await openPreview(page, 'basics/column');
+    await expectLook(panel.getByText(word, { exact: true }), {
+      style: { color: BLUE, 'font-size': '25px' },
+    });
+  });
+}
+
+test('shows arrow.png at its natural size', async ({ page }) => {
+  const panel = await openPreview(page, 'basics/column');
+  const image = panel.locator('img');
+  await expect(image).toHaveCount(1);
+  await expect(image).toHaveAttribute('src', 'assets/images/arrow.png');
+  const natural = await naturalSize(image);
+  const box = await boxOf(image);
+  expect({ width: box.width, height: box.height }).toEqual(natural);
+});
+
+test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
+  await expectOwnPage(await openPreview(page, 'basics/column'));
+});
+
+for (const height of [915, 700]) {
+  test(`the column stands in the middle of the tab (screen 412 × ${height})`, async ({ page }) => {
+    await page.setViewportSize({ width: 412, height });
+    const panel = await openPreview(page, 'basics/column');
+    await expectPlaced(
+      panel,
+      [panel.getByText('Hello', { exact: true }), panel.locator('img')],
+      'centred',
+    );
+  });
+}
+
+test('each entry is centred across the width, and they touch', async ({ page }) => {
+  const panel = await openPreview(page, 'basics/column');
+  const middle = centreX(await boxOf(panel));
+  const image = panel.locator('img');
+  await naturalSize(image);
+  const entries = [...WORDS.map((t) => panel.getByText(t, { exact: true })), image];
+  const boxes = await Promise.all(entries.map(boxOf));
+  for (const [i, box] of boxes.entries()) {
+    expectNear(centreX(box), middle, WORDS[i] ?? 'the arrow', 1);
+  }
+  for (let i = 1; i < boxes.length; i += 1) {
+    expectNear(boxes[i]!.y - (boxes[i - 1]!.y + boxes[i - 1]!.height), 0, `gap ${i}`, 0.5);
+  }
+});
