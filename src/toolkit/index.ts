@@ -5,6 +5,7 @@ export * from './animation';
 export * from './gestures';
 export * from './timers';
 export * from './hero';
+export * from './boundary';
 export { debugPrint } from './debugPrint';
 export { ChangeNotifier } from './changeNotifier';
 export type { Listener } from './changeNotifier';
