@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { elapse, touch } from '../../test/fingers';
+import { elapse, slideFinger } from '../../test/fingers';
 import { PageController } from './PageController';
 import { PageIndicator } from './PageIndicator';
 import { PageView } from './PageView';
@@ -53,15 +53,12 @@ interface Move {
  * or `lift` ms later; `lift: false` keeps the finger down.
  */
 function gesture(region: HTMLElement, [first, ...rest]: Move[], lift: boolean | number = true) {
-  const event = (m: Move) => touch(m.x, m.y ?? 100);
-  fireEvent.pointerDown(region, event(first!));
-  for (const move of rest) {
-    if (move.after) elapse(move.after);
-    fireEvent.pointerMove(region, event(move));
-  }
-  if (lift === false) return;
-  if (typeof lift === 'number') elapse(lift);
-  fireEvent.pointerUp(region, event(rest[rest.length - 1] ?? first!));
+  const at = (m: Move) => ({ ...m, y: m.y ?? 100 });
+  slideFinger(
+    region,
+    [at(first!), ...rest.map(at)],
+    lift === false ? null : lift === true ? 0 : lift,
+  );
 }
 
 /** A straight line of moves from x0 to x1 taking `ms`, in 16 ms steps. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { elapse, touch } from '../../test/fingers';
+import { elapse, slideFinger } from '../../test/fingers';
 import { pageStep } from './cardLayout';
 import { VerticalCardPager } from './VerticalCardPager';
 
@@ -42,14 +42,7 @@ const liveCard = (pager: HTMLElement) =>
 
 /** One finger: down at `y`, through `moves` (each 16 ms after the last), and up. */
 function drag(pager: HTMLElement, y: number, moves: number[], liftAfter = 16) {
-  const at = (clientY: number) => touch(200, clientY);
-  fireEvent.pointerDown(pager, at(y));
-  for (const move of moves) {
-    elapse(16);
-    fireEvent.pointerMove(pager, at(move));
-  }
-  elapse(liftAfter);
-  fireEvent.pointerUp(pager, at(moves.at(-1) ?? y));
+  slideFinger(pager, [{ x: 200, y }, ...moves.map((move) => ({ x: 200, y: move }))], liftAfter);
 }
 
 describe('VerticalCardPager', () => {

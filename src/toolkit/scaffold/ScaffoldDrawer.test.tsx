@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { elapse, touch } from '../../test/fingers';
+import { elapse, slideFinger, touch } from '../../test/fingers';
 import { Navigator, pageRoute } from '../navigator';
 import { AppBar } from './AppBar';
 import { DRAWER_FLING, DRAWER_SETTLE_MS, settlesOpen } from './drawerMotion';
@@ -36,15 +36,9 @@ async function renderPage() {
 }
 
 /** One finger from the first x to the last, 16 ms a step, lifted at once or after a rest. */
-function drag(target: HTMLElement, xs: number[], { restMs = 0, y = 300 } = {}) {
-  const at = (x: number) => touch(x, y);
-  fireEvent.pointerDown(target, at(xs[0]!));
-  for (const x of xs.slice(1)) {
-    elapse(16);
-    fireEvent.pointerMove(target, at(x));
-  }
-  if (restMs > 0) elapse(restMs);
-  fireEvent.pointerUp(target, at(xs[xs.length - 1]!));
+function drag(target: HTMLElement, [first, ...rest]: [number, ...number[]], restMs = 0) {
+  const at = (x: number) => ({ x, y: 300 });
+  slideFinger(target, [at(first), ...rest.map(at)], restMs);
 }
 
 const isOpen = () =>
@@ -88,12 +82,12 @@ describe('given a page with a drawer', () => {
 
   it('should follow a drag from the left edge, and settle on the nearer side', async () => {
     const { root, panel } = await renderPage();
-    drag(root, [4, 30, 60, 90, 120], { restMs: 100 });
+    drag(root, [4, 30, 60, 90, 120], 100);
     // Let go short of half way, at rest: it slides back.
     expect(isOpen()).toBe(false);
     elapse(DRAWER_SETTLE_MS + 32);
     expect(panel.style.transform).toBe('translate3d(-100%, 0, 0)');
-    drag(root, [4, 40, 80, 120, 160, 200], { restMs: 100 });
+    drag(root, [4, 40, 80, 120, 160, 200], 100);
     expect(isOpen()).toBe(true);
   });
 
