@@ -26,6 +26,8 @@ export default tseslint.config(
       'playwright-report',
       'bench-results',
       'public',
+      // The native Android project (its web assets are copies of the build).
+      'android',
     ],
   },
   js.configs.recommended,
