@@ -10,7 +10,7 @@ import { pluginBackButton, pluginExit } from './hardwareBack';
  * The one place where the Android app and the browser part ways. In the Android app (Capacitor's
  * native shell) the ads, the clipboard, the image picker and the back button are the native
  * plugins'; everywhere else they are the browser's. Each native part is a chunk of its own,
- * fetched only inside the app, so a browser never downloads any of it.
+ * loaded only inside the app: a browser never runs any of it, and its first load carries none.
  */
 
 /** How the root navigator meets the platform's back. */
