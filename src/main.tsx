@@ -5,7 +5,7 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-800.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initializeMobileAds } from './ads/mobileAds';
+import { startPlatform } from './app/platform';
 import { ShimmerApp } from './app/ShimmerApp';
 import './app/global.css';
 
@@ -14,8 +14,9 @@ function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
 
-  // 2. Start the ad SDK. Nothing waits for it, and its outcome changes nothing here.
-  void initializeMobileAds();
+  // 2. The platform's parts (the Android app's or the browser's), then the ad SDK. Nothing waits
+  //    for the SDK, and its outcome changes nothing here.
+  startPlatform();
 
   // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over.
   createRoot(container).render(

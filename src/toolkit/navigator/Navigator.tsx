@@ -109,7 +109,16 @@ export interface NavigatorProps {
   syncWithBrowser?: boolean;
   /** The platform back action on the home route. */
   onExit?: () => void;
+  /**
+   * The platform's own back button (a phone's): subscribes `onBack` to its presses and returns
+   * the unsubscribing. Each press runs the back action, as the browser back does. Like `onExit`,
+   * it is read once, when the navigator is made. Only the application's root navigator has one.
+   */
+  backButton?: PlatformBackButton;
 }
+
+/** A source of back-button presses: subscribe, get the unsubscribing back. */
+export type PlatformBackButton = (onBack: () => void) => () => void;
 
 /**
  * A stack of routes drawn on top of each other. Pages beneath the top one stay mounted with
@@ -131,8 +140,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
         props.syncWithBrowser ? hashToLocation(window.location.hash) : '/',
       ),
   );
+  const [backButton] = useState(() => props.backButton);
   const entries = useSyncExternalStore(controller.store.subscribe, controller.store.getSnapshot);
   const { syncWithBrowser } = props;
+
+  useEffect(() => backButton?.(() => controller.back()), [controller, backButton]);
 
   useEffect(() => {
     if (!syncWithBrowser) return undefined;
