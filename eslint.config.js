@@ -27,6 +27,8 @@ export default tseslint.config(
       'bench-results',
       'screenshots',
       'public',
+      // The native Android project (its web assets are copies of the build).
+      'android',
     ],
   },
   js.configs.recommended,

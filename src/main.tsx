@@ -3,8 +3,8 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-800.css';
-import { initializeMobileAds } from './ads/mobileAds';
 import { mountApp } from './app/mountApp';
+import { startPlatform } from './app/platform';
 import './app/global.css';
 
 function main(): void {
@@ -12,8 +12,9 @@ function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
 
-  // 2. Start the ad SDK. Nothing waits for it, and its outcome changes nothing here.
-  void initializeMobileAds();
+  // 2. The platform's parts (the Android app's or the browser's), then the ad SDK. Nothing waits
+  //    for the SDK, and its outcome changes nothing here.
+  startPlatform();
 
   // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over,
   // with the first screen the build drew into the page, if it is the one the address names.

@@ -130,7 +130,11 @@ async function visit(page: Page, problems: string[], topic: TopicCase): Promise<
   await settle(page);
   const screen = currentPage(page);
   await expect
-    .soft(screen.getByRole('heading', { name: entry.title, exact: true }), `${path} · title`)
+    .soft(
+      // The topic page's own bar: a preview may have a bar of its own with the same title.
+      screen.getByRole('banner').getByRole('heading', { name: entry.title, exact: true }),
+      `${path} · title`,
+    )
     .toBeVisible();
   await gates.check('Preview tab', [path]);
 

@@ -231,6 +231,8 @@ export async function interact(path: string, preview: Locator, page: Page): Prom
   const control = await firstControl(preview);
   if (!control) return 'nothing (no control)';
   const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '';
-  await control.tap();
+  // Forced past the hit check: a slider's input lies under its own thumb, which takes the tap
+  // as a finger's would.
+  await control.tap({ force: true });
   return `tap "${name.trim().slice(0, 40)}"`;
 }

@@ -9,7 +9,7 @@ import { expect } from './fixtures';
  * browser hands moves to the page at the start of a frame). No helper sleeps.
  */
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 async function cdp(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
@@ -156,7 +156,20 @@ export class Finger {
     }
   }
 
-  /** Lifts the finger `afterMs` after its last move. */
+  /** Moves to `to` in `steps` even steps, `stepMs` apart. */
+  async moveTo(to: Point, steps: number, stepMs = 16): Promise<void> {
+    const from = this.at;
+    for (let i = 1; i <= steps; i += 1) {
+      this.time += stepMs / 1000;
+      this.at = {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      };
+      await touch(this.page, this.session, 'touchMove', [this.at], this.time);
+    }
+  }
+
+  /** Lifts the finger `afterMs` after its last move (held still long enough, it flings nothing). */
   async lift(afterMs = 16): Promise<void> {
     this.time += afterMs / 1000;
     await touch(this.page, this.session, 'touchEnd', [], this.time);

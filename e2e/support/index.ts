@@ -22,7 +22,16 @@ export {
   showTopic,
   type CategoryLabel,
 } from './app';
-export { centreOf, Finger, holdUntil, longPress, nextFrame, pinch, swipe } from './gestures';
+export {
+  centreOf,
+  Finger,
+  holdUntil,
+  longPress,
+  nextFrame,
+  pinch,
+  swipe,
+  type Point,
+} from './gestures';
 export {
   atRest,
   bottomOf,

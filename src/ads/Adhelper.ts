@@ -1,4 +1,4 @@
-import { isAndroid } from './platform';
+import { isAndroid } from '../toolkit/platform';
 
 /** The ad-unit identifier used wherever banners are not requested with real units. */
 export const BLANK_AD_UNIT = ' ';
@@ -6,8 +6,9 @@ export const BLANK_AD_UNIT = ' ';
 /**
  * A slot's unit from its build setting: set `VITE_ADMOB_BASIC_PAGE_BANNER_UNIT` and
  * `VITE_ADMOB_ANIMATION_PAGE_BANNER_UNIT` (for example in `.env.local`, kept out of git) when
- * building the Android app. An Android build without a setting asks with the blank unit, and
- * the SDK answers that like any other.
+ * building the Android app. They are settings of the publisher's ad account, never built in. An
+ * Android build without a setting gives the blank unit, which the Android SDK answers with a
+ * failed load without asking the network: no banner, and one line in the developer log.
  */
 function androidUnit(configured: string | undefined): string {
   if (!isAndroid()) return BLANK_AD_UNIT;

@@ -146,11 +146,24 @@ export function injectedTestSdk(scope: object): MobileAdsSdk | undefined {
 
 let shared: MobileAdsSdk | undefined;
 
-/** The SDK's single shared instance, chosen for this platform the first time it is asked for. */
+/**
+ * The SDK's single shared instance: the one the platform installed at start-up, else the
+ * browser's, chosen the first time it is asked for.
+ */
 export function mobileAds(): MobileAdsSdk {
   shared ??=
     (typeof window === 'undefined' ? undefined : injectedTestSdk(window)) ?? createWebMobileAds();
   return shared;
+}
+
+/**
+ * Makes `sdk` the shared instance: the native app's own, installed at start-up before anything
+ * asks for one. Installing after the first ask would leave banners made by two SDKs, so it fails.
+ */
+export function installMobileAds(sdk: MobileAdsSdk): void {
+  if (shared)
+    throw new Error('The mobile ads SDK was chosen before the platform installed its own.');
+  shared = sdk;
 }
 
 /** Starts the shared SDK. Callers do not wait for it; its outcome changes nothing. */

@@ -5,6 +5,7 @@ import { lazyPage } from '../catalogue/lazyPage';
 import { routesForLocation } from '../catalogue/routes';
 import { Navigator, useTimers } from '../toolkit';
 import { namedRoute } from './namedRoutes';
+import { platformBack } from './platform';
 
 const routesFor = (location: string) => routesForLocation(location, namedRoute);
 
@@ -22,19 +23,21 @@ function RouteTheme({ children }: { children: ReactNode }): ReactNode {
 
 /** Where the browser cannot say when it is idle, the theme is fetched this long after start. */
 const THEME_PRELOAD_FALLBACK_MS = 200;
-// A browser tab cannot be closed by a page; leaving the app is the browser's own back.
-const stayInApp = () => {};
 
 /**
  * `MyAddApp` (its name of old, for the app with the ads): the inner application root, the one
  * navigation stack every page lives on, with the home page
  * at the bottom. It follows the address bar, so a reload or a shared link opens the same screen.
  *
+ * The platform's back (the browser's, or the phone's back button in the Android app) pops the
+ * top page; on the home page it leaves the app where a platform lets it.
+ *
  * Above it sits the app's one `AdProvider`. Each notification builds the navigator again; it
  * keeps its stack in its own store and each page's content from its first build, so the stack
  * and every page on it stay exactly as they were.
  */
 export function MyAddApp({ location }: { location?: string }): ReactNode {
+  const { onExit, backButton } = platformBack();
   const timers = useTimers();
   useEffect(() => timers.whenIdle(themedRoute.preload, THEME_PRELOAD_FALLBACK_MS), [timers]);
   return (
@@ -46,7 +49,8 @@ export function MyAddApp({ location }: { location?: string }): ReactNode {
             initialLocation={location}
             routesForLocation={routesFor}
             onGenerateRoute={namedRoute}
-            onExit={stayInApp}
+            onExit={onExit}
+            backButton={backButton}
             routeWrapper={RouteTheme}
           />
         )}

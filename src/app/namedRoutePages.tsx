@@ -1,6 +1,6 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { findCategory } from '../catalogue/topics';
-import { AppBar, Scaffold } from '../toolkit';
+import { AppBar, FailureNotice, LoadBoundary, Scaffold } from '../toolkit';
 
 /**
  * The two pages behind the named routes. They are the Shimmer topic's own: its file, which a
@@ -13,13 +13,18 @@ function shimmerPage(name: string, title: string): ComponentType {
     const { loadTopicExport } = await import('../catalogue/topicFiles');
     return { default: await loadTopicExport(findCategory('advance')!, 'Shimmer', name) };
   });
+  // A page whose code failed to load still has its header, so its back arrow leads home.
+  const failed = (
+    <Scaffold
+      appBar={<AppBar title={title} />}
+      body={<FailureNotice>This page could not be shown.</FailureNotice>}
+    />
+  );
   function NamedRoutePage(): ReactNode {
     return (
-      <PageErrorBoundary title={title}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      </PageErrorBoundary>
+      <LoadBoundary what={`The "${title}" page`} failed={failed}>
+        <Page />
+      </LoadBoundary>
     );
   }
   return NamedRoutePage;
@@ -27,33 +32,3 @@ function shimmerPage(name: string, title: string): ComponentType {
 
 export const LoadingListPage = shimmerPage('LoadingListPage', 'Loading List');
 export const SlideToUnlockPage = shimmerPage('SlideToUnlockPage', 'Slide To Unlock');
-
-/** A page whose code failed to load still has its header, so its back arrow leads home. */
-class PageErrorBoundary extends Component<
-  { title: string; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    console.error(`The "${this.props.title}" page failed:`, error);
-  }
-
-  render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Scaffold
-        appBar={<AppBar title={this.props.title} />}
-        body={
-          <p role="alert" style={{ margin: 24, textAlign: 'center' }}>
-            This page could not be shown.
-          </p>
-        }
-      />
-    );
-  }
-}

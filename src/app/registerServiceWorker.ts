@@ -7,10 +7,13 @@
  * updates when it comes back to the foreground, at most once an hour.
  */
 
+import { isNativePlatform } from '../toolkit/platform';
+
 const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
 
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  // The Android app carries its files with it: it needs no offline copy.
+  if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register('./sw.js', { scope: './' }).then(
     (registration) => {
       let lastCheck = Date.now();

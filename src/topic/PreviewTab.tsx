@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { FailureNotice, LoadBoundary } from '../toolkit';
 
 /**
  * The "Preview" tab: the topic's live example, loaded when the tab opens. A topic that is not
@@ -17,38 +18,12 @@ export function PreviewTab({
   );
   if (!Preview) return null;
   return (
-    <PreviewErrorBoundary name={name}>
-      <Suspense fallback={null}>
-        <Preview />
-      </Suspense>
-    </PreviewErrorBoundary>
+    // A failing example does not take the app down with it.
+    <LoadBoundary
+      what={`The "${name}" example`}
+      failed={<FailureNotice>This example could not be shown.</FailureNotice>}
+    >
+      <Preview />
+    </LoadBoundary>
   );
-}
-
-interface BoundaryState {
-  failed: boolean;
-}
-
-/** Keeps a failing example from taking the app down with it. */
-class PreviewErrorBoundary extends Component<{ name: string; children: ReactNode }, BoundaryState> {
-  state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    console.error(`The "${this.props.name}" example failed:`, error);
-  }
-
-  render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <p role="alert" style={{ margin: 24, textAlign: 'center' }}>
-          This example could not be shown.
-        </p>
-      );
-    }
-    return this.props.children;
-  }
 }

@@ -20,6 +20,7 @@ import Typography from '@mui/material/Typography';
 import {
   AnimatedButton,
   showAnimatedDialog,
+  type AnimatedDialogOptions,
 } from '../platform/animated-dialog';
 import {
   AppBar,
@@ -34,26 +35,130 @@ const deleteItem =
 const confirmOrCancel =
   'Confirm or cancel the deletion process';
 
-export default function MyAwesomeDialog() {
-  // [1]
-  const navigator = useNavigator();
-
-  const showAlertDialogOnOkCallback = (
-    onOkPress: () => void,
-  ) =>
-    showAnimatedDialog(navigator, {
+// [1]
+const buttons: {
+  text: string;
+  color: string;
+  dialog: AnimatedDialogOptions;
+}[] = [
+  {
+    text: 'Dialog 1',
+    color: yellow.A200,
+    dialog: {
       type: 'success',
       entrance: 'top',
       title: 'Success !',
       description: completed,
       okIcon: <CheckCircleIcon />,
       okColor: '#1B5E20',
-      onOk: onOkPress,
-    });
+      // [2]
+      onOk: () => {},
+    },
+  },
+  {
+    text: 'Dialog 2',
+    color: teal[500],
+    dialog: {
+      type: 'info',
+      entrance: 'bottom',
+      title: 'Information',
+      description: completed,
+      onCancel: () => {},
+    },
+  },
+  {
+    text: 'Dialog 3',
+    color: deepPurple.A200,
+    // [3]
+    dialog: {
+      type: 'info',
+      entrance: 'bottom',
+      title: 'Information',
+      description: completed,
+    },
+  },
+  {
+    text: 'Dialog 4',
+    color: orange[500],
+    dialog: {
+      type: 'warning',
+      entrance: 'top',
+      title: 'Warning',
+      description: deleteItem,
+      onCancel: () => {},
+      onOk: () => {},
+    },
+  },
+  {
+    text: 'Dialog 5',
+    color: red[500],
+    dialog: {
+      type: 'error',
+      entrance: 'right',
+      title: 'Error',
+      description: deleteItem,
+      okColor: '#F44336',
+      onOk: () => {},
+    },
+  },
+  {
+    text: 'Dialog 6',
+    color: green[500],
+    dialog: {
+      type: 'success',
+      entrance: 'left',
+      // [4]
+      title: 'Succes',
+      description: completed + '.'.repeat(33),
+      // [5]
+      okIcon: <CheckCircleIcon />,
+    },
+  },
+  {
+    text: 'Dialog 7',
+    color: blueGrey[500],
+    dialog: {
+      type: 'info',
+      entrance: 'scale',
+      // [6]
+      title: 'Agree',
+      description: 'Confirm Agree',
+      body: (
+        <Typography
+          align="center"
+          sx={{
+            fontStyle: 'italic',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {`${completed}\n ${confirmOrCancel}`}
+        </Typography>
+      ),
+    },
+  },
+  {
+    text: 'Dialog 8',
+    color: brown[500],
+    dialog: {
+      // [7]
+      header: <FaceIcon sx={{ fontSize: 50 }} />,
+      entrance: 'scale',
+      title: 'This is Custom Dialod',
+      description: confirmOrCancel,
+      // [8]
+      onOk: () => {},
+      okControl: <CancelButton />,
+    },
+  },
+];
+
+export default function MyAwesomeDialog() {
+  // [9]
+  const navigator = useNavigator();
 
   return (
     <Scaffold
-      // [2]
+      // [10]
       appBar={<AppBar />}
       body={
         <Stack
@@ -66,142 +171,45 @@ export default function MyAwesomeDialog() {
             px: 2,
           }}
         >
-          <AnimatedButton
-            text="Dialog 1"
-            color={yellow.A200}
-            onPressed={() =>
-              showAlertDialogOnOkCallback(() => {})
-            }
-          />
-          <AnimatedButton
-            text="Dialog 2"
-            color={teal[500]}
-            onPressed={() =>
-              showAnimatedDialog(navigator, {
-                type: 'info',
-                entrance: 'bottom',
-                title: 'Information',
-                description: completed,
-                onCancel: () => {},
-              })
-            }
-          />
-          <AnimatedButton
-            text="Dialog 3"
-            color={deepPurple.A200}
-            onPressed={() =>
-              // [3]
-              showAnimatedDialog(navigator, {
-                type: 'info',
-                entrance: 'bottom',
-                title: 'Information',
-                description: completed,
-              })
-            }
-          />
-          <AnimatedButton
-            text="Dialog 4"
-            color={orange[500]}
-            onPressed={() =>
-              showAnimatedDialog(navigator, {
-                type: 'warning',
-                entrance: 'top',
-                title: 'Warning',
-                description: deleteItem,
-                onCancel: () => {},
-                onOk: () => {},
-              })
-            }
-          />
-          <AnimatedButton
-            text="Dialog 5"
-            color={red[500]}
-            onPressed={() =>
-              showAnimatedDialog(navigator, {
-                type: 'error',
-                entrance: 'right',
-                title: 'Error',
-                description: deleteItem,
-                okColor: '#F44336',
-                onOk: () => {},
-              })
-            }
-          />
-          <AnimatedButton
-            text="Dialog 6"
-            color={green[500]}
-            onPressed={() =>
-              showAnimatedDialog(navigator, {
-                type: 'success',
-                entrance: 'left',
-                // [4]
-                title: 'Succes',
-                description:
-                  completed + '.'.repeat(33),
-                // [5]
-                okIcon: <CheckCircleIcon />,
-              })
-            }
-          />
-          <AnimatedButton
-            text="Dialog 7"
-            color={blueGrey[500]}
-            onPressed={() =>
-              showAnimatedDialog(navigator, {
-                type: 'info',
-                entrance: 'scale',
-                // [6]
-                title: 'Agree',
-                description: 'Confirm Agree',
-                body: (
-                  <Typography
-                    align="center"
-                    sx={{
-                      fontStyle: 'italic',
-                      whiteSpace: 'pre-wrap',
-                    }}
-                  >
-                    {`${completed}\n ${confirmOrCancel}`}
-                  </Typography>
-                ),
-              })
-            }
-          />
-          <AnimatedButton
-            text="Dialog 8"
-            color={brown[500]}
-            onPressed={() =>
-              showAnimatedDialog(navigator, {
-                // [7]
-                header: (
-                  <FaceIcon sx={{ fontSize: 50 }} />
-                ),
-                entrance: 'scale',
-                title: 'This is Custom Dialod',
-                description: confirmOrCancel,
-                // [8]
-                onOk: () => {},
-                okControl: (
-                  <Button
-                    onClick={() => navigator.pop()}
-                  >
-                    Cancel Button
-                  </Button>
-                ),
-              })
-            }
-          />
+          {buttons.map(
+            ({ text, color, dialog }) => (
+              <AnimatedButton
+                key={text}
+                text={text}
+                color={color}
+                onPressed={() =>
+                  showAnimatedDialog(
+                    navigator,
+                    dialog,
+                  )
+                }
+              />
+            ),
+          )}
         </Stack>
       }
     />
   );
 }
 
-// [1] Each dialog is a route on the app's page
-//     stack: the back action closes it, and so does
-//     a tap outside it.
-// [2] A header with no title. Its back arrow leaves
-//     the topic, like the one above it.
+// Dialog 8's one button: it closes the dialog by
+// popping the page on top, which the dialog is.
+function CancelButton() {
+  const navigator = useNavigator();
+  return (
+    <Button onClick={() => navigator.pop()}>
+      Cancel Button
+    </Button>
+  );
+}
+
+// [1] The eight buttons in order: a label, a
+//     colour and the dialog a press shows. The
+//     table never changes, so it is built once;
+//     each press shows a fresh dialog from its row.
+// [2] An action that does nothing still shows its
+//     button: the OK button closes the dialog, and
+//     that is all. The same for Dialogs 2, 4 and 5.
 // [3] No onCancel and no onOk: a dialog with no
 //     buttons, closed only from outside.
 // [4] "Succes", "Dialod" and the 34 full stops in
@@ -214,5 +222,9 @@ export default function MyAwesomeDialog() {
 //     line starts with a space, as written.
 // [7] A header of its own in place of the symbol.
 // [8] okControl takes the OK button's place, so
-//     onOk has no effect. "Cancel Button" closes
-//     the dialog by popping the page on top.
+//     onOk has no effect.
+// [9] Each dialog is a route on the app's page
+//     stack: the back action closes it, and so does
+//     a tap outside it.
+// [10] A header with no title. Its back arrow
+//      leaves the topic, like the one above it.

@@ -43,6 +43,57 @@ function Panel({
   );
 }
 
+// A panel with a drop-down: one entry for each
+// of the choices, each reading "circular text".
+function ChoicePanel<T extends string>({
+  value,
+  choices,
+  onChange,
+}: {
+  value: T;
+  choices: readonly T[];
+  onChange: (value: T) => void;
+}) {
+  return (
+    <Panel>
+      <Select
+        variant="standard"
+        inputProps={{ 'aria-label': label }}
+        value={value}
+        onChange={(event) =>
+          // One of the choices: the entries' own.
+          onChange(event.target.value as T)
+        }
+      >
+        {choices.map((choice) => (
+          <MenuItem key={choice} value={choice}>
+            {label}
+          </MenuItem>
+        ))}
+      </Select>
+    </Panel>
+  );
+}
+
+// A checkbox, named "circular text" too.
+function TickBox({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <Checkbox
+      slotProps={{
+        input: { 'aria-label': label },
+      }}
+      checked={checked}
+      onChange={(_, value) => onChange(value)}
+    />
+  );
+}
+
 export default function MyCircularText() {
   const [space, setSpace] = useState(10);
   const [startAngle, setStartAngle] = useState(0);
@@ -103,23 +154,12 @@ export default function MyCircularText() {
 
   const buildCircularTextAnglePositionPanel =
     () => (
-      <Panel>
-        {/* [4] */}
-        <Select
-          variant="standard"
-          inputProps={{ 'aria-label': label }}
-          value={startAngleAlignment}
-          onChange={(event) =>
-            setAlignment(event.target.value)
-          }
-        >
-          <MenuItem value="start">{label}</MenuItem>
-          <MenuItem value="center">
-            {label}
-          </MenuItem>
-          <MenuItem value="end">{label}</MenuItem>
-        </Select>
-      </Panel>
+      // [4]
+      <ChoicePanel
+        value={startAngleAlignment}
+        choices={['start', 'center', 'end']}
+        onChange={setAlignment}
+      />
     );
 
   const buildStrokeWidthPanel = () => (
@@ -140,14 +180,9 @@ export default function MyCircularText() {
           }
           sx={{ width: 150, mr: 1 }}
         />
-        <Checkbox
-          slotProps={{
-            input: { 'aria-label': label },
-          }}
+        <TickBox
           checked={showStroke}
-          onChange={(_, checked) =>
-            setShowStroke(checked)
-          }
+          onChange={setShowStroke}
         />
       </Stack>
     </Panel>
@@ -155,52 +190,27 @@ export default function MyCircularText() {
 
   const buildShowBackgroundShapePanel = () => (
     <Panel>
-      <Checkbox
-        slotProps={{
-          input: { 'aria-label': label },
-        }}
+      <TickBox
         checked={showBackground}
-        onChange={(_, checked) =>
-          setShowBackground(checked)
-        }
+        onChange={setShowBackground}
       />
     </Panel>
   );
 
   const buildCircularTextPositionPanel = () => (
-    <Panel>
-      <Select
-        variant="standard"
-        inputProps={{ 'aria-label': label }}
-        value={position}
-        onChange={(event) =>
-          setPosition(event.target.value)
-        }
-      >
-        <MenuItem value="inside">{label}</MenuItem>
-        <MenuItem value="outside">{label}</MenuItem>
-      </Select>
-    </Panel>
+    <ChoicePanel
+      value={position}
+      choices={['inside', 'outside']}
+      onChange={setPosition}
+    />
   );
 
   const buildCircularTextDirectionPanel = () => (
-    <Panel>
-      <Select
-        variant="standard"
-        inputProps={{ 'aria-label': label }}
-        value={direction}
-        onChange={(event) =>
-          setDirection(event.target.value)
-        }
-      >
-        <MenuItem value="clockwise">
-          {label}
-        </MenuItem>
-        <MenuItem value="anticlockwise">
-          {label}
-        </MenuItem>
-      </Select>
-    </Panel>
+    <ChoicePanel
+      value={direction}
+      choices={['clockwise', 'anticlockwise']}
+      onChange={setDirection}
+    />
   );
 
   return (

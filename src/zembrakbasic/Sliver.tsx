@@ -30,44 +30,27 @@ export default function MySliver() {
           py: 1,
         }}
       >
-        <FormControlLabel
+        <LabelledSwitch
           label="pinned"
-          labelPlacement="start"
-          control={
-            <Switch
-              checked={pinned}
-              onChange={(_, value) =>
-                setPinned(value)
-              }
-            />
-          }
+          checked={pinned}
+          onChange={setPinned}
         />
-        <FormControlLabel
+        <LabelledSwitch
           label="snap"
-          labelPlacement="start"
-          control={
-            <Switch
-              checked={snap}
-              onChange={(_, value) => {
-                setSnap(value);
-                // [3]
-                setFloating(floating || value);
-              }}
-            />
-          }
+          checked={snap}
+          onChange={(value) => {
+            setSnap(value);
+            // [3]
+            setFloating(floating || value);
+          }}
         />
-        <FormControlLabel
+        <LabelledSwitch
           label="floating"
-          labelPlacement="start"
-          control={
-            <Switch
-              checked={floating}
-              onChange={(_, value) => {
-                setFloating(value);
-                if (snap && !value) setSnap(false);
-              }}
-            />
-          }
+          checked={floating}
+          onChange={(value) => {
+            setFloating(value);
+            if (snap && !value) setSnap(false);
+          }}
         />
       </Stack>
     </Paper>
@@ -121,6 +104,30 @@ export default function MySliver() {
         </CustomScrollView>
       }
       bottomNavigationBar={getBottomAppBar()}
+    />
+  );
+}
+
+// A label, then its switch.
+function LabelledSwitch({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <FormControlLabel
+      label={label}
+      labelPlacement="start"
+      control={
+        <Switch
+          checked={checked}
+          onChange={(_, value) => onChange(value)}
+        />
+      }
     />
   );
 }

@@ -199,6 +199,9 @@ test('the network animation plays from the remote address, and stays 0 high, qui
   await gotoTopic(page, 'animation/lottieanimation');
   const { network, loader } = players(page);
   await expect(network).toBeVisible();
+  // Each player shows once its own file is in, in whatever order they arrive.
+  await expect(loader).toBeVisible();
+  await expect(players(page).zip).toBeVisible();
   const box = (await network.boundingBox())!;
   expect(box.height).toBeCloseTo(box.width / 2, 0);
   const order = await previewPanel(page)

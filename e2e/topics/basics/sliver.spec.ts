@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import { expect, Finger, gotoTopic, previewPanel, swipe, test, type Point } from '../../support';
 
 /**
  * The Sliver topic: a header that collapses from 160 to 56 as its view scrolls, with switches
@@ -74,10 +74,18 @@ test('the header collapses, stays pinned or scrolls away, and the switches keep 
   expect(await scrollTop(page)).toBe(160);
 
   // Floating and snapping: a short scroll up, and the bar runs fully open over the content.
-  await swipe(page, { x: 200, y: 500 }, { x: 200, y: 560 }, 6);
+  // The finger rests before it lifts, so the view does not fling on towards the top.
+  await drag(page, { x: 200, y: 500 }, { x: 200, y: 560 });
   await expect.poll(() => headerShown(page)).toBe(160);
   expect(await scrollTop(page)).toBeGreaterThan(60);
   // And a short scroll down closes it to its pinned bar.
-  await swipe(page, { x: 200, y: 560 }, { x: 200, y: 520 }, 6);
+  await drag(page, { x: 200, y: 560 }, { x: 200, y: 520 });
   await expect.poll(() => headerShown(page)).toBe(56);
 });
+
+/** A slow drag that comes to rest before the finger lifts. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const finger = await Finger.down(page, from.x, from.y);
+  await finger.moveTo(to, 6);
+  await finger.lift(300);
+}

@@ -21,6 +21,15 @@ const POP = cubicBezier(0.34, 1.56, 0.64, 1);
 
 const CIRCLE_IN: Keyframe[] = [{ transform: 'scale(0)' }, { transform: 'scale(1)' }];
 
+/** A symbol that fades in as it comes to rest from `transform`. */
+const fadeInFrom = (transform: string) => ({
+  keyframes: [
+    { transform, opacity: 0 },
+    { transform: 'none', opacity: 1 },
+  ],
+  duration: 450,
+});
+
 /** What each type's symbol does as the dialog opens, once the circle has popped. */
 const SYMBOL_MOTION: Record<DialogType, { keyframes: Keyframe[]; duration: number }> = {
   // The tick is drawn from its short end to its long one.
@@ -28,13 +37,8 @@ const SYMBOL_MOTION: Record<DialogType, { keyframes: Keyframe[]; duration: numbe
     keyframes: [{ strokeDashoffset: 1 }, { strokeDashoffset: 0 }],
     duration: 450,
   },
-  info: {
-    keyframes: [
-      { transform: 'translateY(-40%)', opacity: 0 },
-      { transform: 'none', opacity: 1 },
-    ],
-    duration: 450,
-  },
+  // The dot and the bar drop in.
+  info: fadeInFrom('translateY(-40%)'),
   warning: {
     keyframes: [
       { transform: 'rotate(0deg)' },
@@ -45,13 +49,8 @@ const SYMBOL_MOTION: Record<DialogType, { keyframes: Keyframe[]; duration: numbe
     ],
     duration: 700,
   },
-  error: {
-    keyframes: [
-      { transform: 'rotate(-90deg) scale(0.3)', opacity: 0 },
-      { transform: 'none', opacity: 1 },
-    ],
-    duration: 450,
-  },
+  // The cross spins in.
+  error: fadeInFrom('rotate(-90deg) scale(0.3)'),
 };
 
 function Symbol({ type }: { type: DialogType }): ReactNode {

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse } from '../../test/fingers';
 import { Navigator, pageRoute } from '../../toolkit/navigator';
 import { BACKDROP_MS, BackdropAppBar, BackdropScaffold } from './Backdrop';
 
@@ -18,12 +19,6 @@ const page = (
     frontLayer={<button type="button">in front</button>}
   />
 );
-
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 const front = () => document.querySelector<HTMLElement>('.zk-backdrop-front')!;
 const inert = (name: string) =>

@@ -1,23 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  arrowClipper,
-  diagonalPathClipperOne,
-  diagonalPathClipperTwo,
-  hexagonalClipper,
-  messageClipper,
-  multiplePointedEdgeClipper,
-  multipleRoundedCurveClipper,
-  octagonalClipper,
-  ovalTopBorderClipper,
-  parallelogramClipper,
-  roundedDiagonalPathClipper,
-  sideCutClipper,
-  starClipper,
-  waveClipperOne,
-  waveClipperTwo,
-  type Clipper,
-  type Size,
-} from './shapes';
+import * as shapes from './shapes';
+import type { Clipper, Size } from './shapes';
 
 /** The points of a clip as written: polygon vertices, or the end and control points of a path. */
 function rawPoints(clip: string): [number, number][] {
@@ -47,24 +30,27 @@ function points(clip: string, { width, height }: Size = BOX): [number, number][]
 const BOX = { width: 372, height: 120 };
 
 const ALL: [string, Clipper][] = [
-  ['sideCutClipper', sideCutClipper()],
-  ['multipleRoundedCurveClipper', multipleRoundedCurveClipper()],
-  ['multiplePointedEdgeClipper', multiplePointedEdgeClipper()],
-  ['octagonalClipper', octagonalClipper()],
-  ['hexagonalClipper', hexagonalClipper()],
-  ['hexagonalClipper reversed', hexagonalClipper({ reverse: true })],
-  ['parallelogramClipper', parallelogramClipper()],
-  ['diagonalPathClipperOne', diagonalPathClipperOne()],
-  ['diagonalPathClipperTwo', diagonalPathClipperTwo()],
-  ['waveClipperOne', waveClipperOne()],
-  ['waveClipperOne reversed and flipped', waveClipperOne({ reverse: true, flip: true })],
-  ['waveClipperTwo', waveClipperTwo()],
-  ['roundedDiagonalPathClipper', roundedDiagonalPathClipper()],
-  ['ovalTopBorderClipper', ovalTopBorderClipper()],
-  ['arrowClipper', arrowClipper({ headHeight: 70, shaftInset: 80 })],
-  ['arrowClipper to the left', arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'left' })],
-  ['starClipper', starClipper(8)],
-  ['messageClipper', messageClipper({ borderRadius: 16 })],
+  ['sideCutClipper', shapes.sideCutClipper()],
+  ['multipleRoundedCurveClipper', shapes.multipleRoundedCurveClipper()],
+  ['multiplePointedEdgeClipper', shapes.multiplePointedEdgeClipper()],
+  ['octagonalClipper', shapes.octagonalClipper()],
+  ['hexagonalClipper', shapes.hexagonalClipper()],
+  ['hexagonalClipper reversed', shapes.hexagonalClipper({ reverse: true })],
+  ['parallelogramClipper', shapes.parallelogramClipper()],
+  ['diagonalPathClipperOne', shapes.diagonalPathClipperOne()],
+  ['diagonalPathClipperTwo', shapes.diagonalPathClipperTwo()],
+  ['waveClipperOne', shapes.waveClipperOne()],
+  ['waveClipperOne reversed and flipped', shapes.waveClipperOne({ reverse: true, flip: true })],
+  ['waveClipperTwo', shapes.waveClipperTwo()],
+  ['roundedDiagonalPathClipper', shapes.roundedDiagonalPathClipper()],
+  ['ovalTopBorderClipper', shapes.ovalTopBorderClipper()],
+  ['arrowClipper', shapes.arrowClipper({ headHeight: 70, shaftInset: 80 })],
+  [
+    'arrowClipper to the left',
+    shapes.arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'left' }),
+  ],
+  ['starClipper', shapes.starClipper(8)],
+  ['messageClipper', shapes.messageClipper({ borderRadius: 16 })],
 ];
 
 describe('every clipper', () => {
@@ -94,7 +80,7 @@ describe('every clipper', () => {
 
 describe('the straight outlines', () => {
   it('should let points on the box’s edges bleed 1 px out, and no others', () => {
-    expect(parallelogramClipper()({ width: 300, height: 120 })).toBe(
+    expect(shapes.parallelogramClipper()({ width: 300, height: 120 })).toBe(
       'polygon(150px -1px, 301px 60px, 150px 121px, -1px 60px)',
     );
   });
@@ -103,7 +89,7 @@ describe('the straight outlines', () => {
   it.each([
     [
       'octagon, cut at the thirds',
-      octagonalClipper(),
+      shapes.octagonalClipper(),
       [
         [100, 0],
         [200, 0],
@@ -117,7 +103,7 @@ describe('the straight outlines', () => {
     ],
     [
       'hexagon, points left and right',
-      hexagonalClipper(),
+      shapes.hexagonalClipper(),
       [
         [0, 60],
         [75, 0],
@@ -129,7 +115,7 @@ describe('the straight outlines', () => {
     ],
     [
       'hexagon reversed, points top and bottom',
-      hexagonalClipper({ reverse: true }),
+      shapes.hexagonalClipper({ reverse: true }),
       [
         [150, 0],
         [300, 30],
@@ -141,7 +127,7 @@ describe('the straight outlines', () => {
     ],
     [
       'diamond through the middles of the edges',
-      parallelogramClipper(),
+      shapes.parallelogramClipper(),
       [
         [150, 0],
         [300, 60],
@@ -154,14 +140,16 @@ describe('the straight outlines', () => {
   });
 
   it('should slant the two diagonals opposite ways', () => {
-    const [, , oneRight, oneLeft] = points(diagonalPathClipperOne()(BOX));
-    const [, , twoRight, twoLeft] = points(diagonalPathClipperTwo()(BOX));
+    const [, , oneRight, oneLeft] = points(shapes.diagonalPathClipperOne()(BOX));
+    const [, , twoRight, twoLeft] = points(shapes.diagonalPathClipperTwo()(BOX));
     expect(oneLeft![1]).toBeLessThan(oneRight![1]);
     expect(twoRight![1]).toBeLessThan(twoLeft![1]);
   });
 
   it('should point the arrow at the bottom, its shaft 80 in and its head 70 long', () => {
-    expect(points(arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'bottom' })(BOX))).toEqual([
+    expect(
+      points(shapes.arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'bottom' })(BOX)),
+    ).toEqual([
       [80, 0],
       [292, 0],
       [292, 50],
@@ -170,22 +158,24 @@ describe('the straight outlines', () => {
       [0, 50],
       [80, 50],
     ]);
-    const up = points(arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'top' })(BOX));
+    const up = points(shapes.arrowClipper({ headHeight: 70, shaftInset: 80, edge: 'top' })(BOX));
     expect(up[4]).toEqual([186, 0]);
-    const right = points(arrowClipper({ headHeight: 20, shaftInset: 30, edge: 'right' })(BOX));
+    const right = points(
+      shapes.arrowClipper({ headHeight: 20, shaftInset: 30, edge: 'right' })(BOX),
+    );
     expect(right[4]).toEqual([372, 60]);
   });
 
   it('should keep an arrow whole on a box too small for its head and shaft', () => {
     const small = { width: 100, height: 40 };
-    const ps = points(arrowClipper({ headHeight: 70, shaftInset: 80 })(small), small);
+    const ps = points(shapes.arrowClipper({ headHeight: 70, shaftInset: 80 })(small), small);
     expect(ps[0]).toEqual([50, 0]);
     expect(ps[4]).toEqual([50, 40]);
   });
 
   it('should draw a star of 8 points in the square at the top of a tall box', () => {
     const tall = { width: 372, height: 450 };
-    const ps = points(starClipper(8)(tall), tall);
+    const ps = points(shapes.starClipper(8)(tall), tall);
     expect(ps).toHaveLength(16);
     expect(ps[0]).toEqual([186, 0]);
     const distance = ([x, y]: [number, number]) => Math.hypot(x - 186, y - 186);
@@ -196,7 +186,7 @@ describe('the straight outlines', () => {
 
   it('should cut the zig-zag into teeth along the bottom', () => {
     const box = { width: 360, height: 100 };
-    const ps = points(multiplePointedEdgeClipper()(box), box);
+    const ps = points(shapes.multiplePointedEdgeClipper()(box), box);
     const tips = ps.filter(([, y]) => y === 100);
     expect(tips).toHaveLength(12);
   });
@@ -204,25 +194,25 @@ describe('the straight outlines', () => {
 
 describe('the curved outlines', () => {
   it('should put the wave on the top edge when reversed, and mirror it when flipped', () => {
-    const down = points(waveClipperOne()(BOX));
-    const up = points(waveClipperOne({ reverse: true })(BOX));
-    const flipped = points(waveClipperOne({ flip: true })(BOX));
+    const down = points(shapes.waveClipperOne()(BOX));
+    const up = points(shapes.waveClipperOne({ reverse: true })(BOX));
+    const flipped = points(shapes.waveClipperOne({ flip: true })(BOX));
     expect(up).toEqual(down.map(([x, y]) => [x, BOX.height - y]));
     expect(flipped).toEqual(down.map(([x, y]) => [BOX.width - x, y]));
-    expect(points(waveClipperTwo({ reverse: true })(BOX))).toEqual(
-      points(waveClipperTwo()(BOX)).map(([x, y]) => [x, BOX.height - y]),
+    expect(points(shapes.waveClipperTwo({ reverse: true })(BOX))).toEqual(
+      points(shapes.waveClipperTwo()(BOX)).map(([x, y]) => [x, BOX.height - y]),
     );
-    expect(waveClipperTwo()(BOX)).not.toBe(waveClipperOne()(BOX));
+    expect(shapes.waveClipperTwo()(BOX)).not.toBe(shapes.waveClipperOne()(BOX));
   });
 
   it('should bite into the right edge a little below two thirds of the height', () => {
-    const clip = sideCutClipper()({ width: 372, height: 600 });
+    const clip = shapes.sideCutClipper()({ width: 372, height: 600 });
     expect(clip).toContain('L 373 360 A');
     expect(clip).toContain('373 480 L 373 601');
   });
 
   it('should scallop the bottom edge with half circles across the whole width', () => {
-    const clip = multipleRoundedCurveClipper()({ width: 360, height: 100 });
+    const clip = shapes.multipleRoundedCurveClipper()({ width: 360, height: 100 });
     const arcs = [...clip.matchAll(/A (\S+) (\S+) 0 0 1 (\S+) (\S+)/g)];
     expect(arcs).toHaveLength(9);
     expect(arcs.every(([, rx, ry]) => rx === '20' && ry === '20')).toBe(true);
@@ -230,20 +220,20 @@ describe('the curved outlines', () => {
   });
 
   it('should arch the oval top from its lower sides up to the middle of the top edge', () => {
-    expect(ovalTopBorderClipper()(BOX)).toBe(
+    expect(shapes.ovalTopBorderClipper()(BOX)).toBe(
       "path('M -1 121 L -1 48 A 186 48 0 0 1 373 48 L 373 121 Z')",
     );
   });
 
   it('should round the speech bubble’s lower corners and point its tail at the bottom middle', () => {
-    const clip = messageClipper({ borderRadius: 16 })({ width: 372, height: 200 });
+    const clip = shapes.messageClipper({ borderRadius: 16 })({ width: 372, height: 200 });
     expect(clip).toContain('L 373 164 A 16 16 0 0 1 356 180');
     expect(clip).toContain('L 206 180 L 186 201 L 166 180');
   });
 
   it('should cut the diagonal from near the top-right corner down to the left side', () => {
     const box = { width: 372, height: 320 };
-    const ps = points(roundedDiagonalPathClipper()(box), box);
+    const ps = points(shapes.roundedDiagonalPathClipper()(box), box);
     const leftmostHigh = ps.filter(([x]) => x === 0).map(([, y]) => y);
     const rightHigh = ps.filter(([x]) => x === 372).map(([, y]) => y);
     expect(Math.min(...leftmostHigh)).toBeCloseTo(144, 0);

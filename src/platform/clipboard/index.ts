@@ -1,1 +1,2 @@
-export { copyText, errorText } from './copyText';
+export { copyText, errorText, installClipboardWriter } from './copyText';
+export type { ClipboardWriter } from './copyText';

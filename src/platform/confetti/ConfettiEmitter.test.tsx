@@ -1,35 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { FrameSource } from '../../toolkit';
+import { ManualFrames } from '../../test/frames';
 import { ConfettiController } from './ConfettiController';
 import { ConfettiEmitter, type ConfettiSettings } from './ConfettiEmitter';
 import { ConfettiWidget } from './ConfettiWidget';
-
-/** A frame clock driven by hand, one frame every 1000/60 ms. */
-class Frames implements FrameSource {
-  now = 0;
-  readonly pending = new Map<number, (ms: number) => void>();
-  #next = 1;
-  requestFrame(callback: (ms: number) => void) {
-    this.pending.set(this.#next, callback);
-    return this.#next++;
-  }
-  cancelFrame(handle: number) {
-    this.pending.delete(handle);
-  }
-  frame() {
-    this.now += 1000 / 60;
-    const due = [...this.pending.values()];
-    this.pending.clear();
-    for (const callback of due) callback(this.now);
-  }
-  run(seconds: number, each?: () => void) {
-    for (let i = 0; i < Math.round(seconds * 60); i += 1) {
-      this.frame();
-      each?.();
-    }
-  }
-}
 
 /** A seeded source of numbers in [0, 1) (mulberry32), so every run throws the same confetti. */
 function seeded(seed: number): () => number {
@@ -60,7 +34,7 @@ const SETTINGS: ConfettiSettings = {
 
 /** A large screen keeps particles in flight, a small one lets them fall out soon. */
 function setUp(settings: Partial<ConfettiSettings> = {}, screen = { width: 400, height: 800 }) {
-  const frames = new Frames();
+  const frames = new ManualFrames({ frameMs: 1000 / 60 });
   const controller = new ConfettiController({ duration: 10_000 });
   const batches: number[] = [];
   let last = 0;
@@ -82,7 +56,7 @@ function setUp(settings: Partial<ConfettiSettings> = {}, screen = { width: 400, 
 describe('ConfettiEmitter', () => {
   it('should throw one batch at once on play, and nothing while stopped', () => {
     const { frames, controller, emitter } = setUp();
-    frames.run(1);
+    frames.run(1000);
     expect([emitter.particles.length, frames.pending.size]).toEqual([0, 0]);
     controller.play();
     expect(emitter.particles).toHaveLength(4);
@@ -97,7 +71,7 @@ describe('ConfettiEmitter', () => {
       huge,
     );
     controller.play();
-    frames.run(9);
+    frames.run(9000);
     // 540 frames at 60 %: 324 expected; a seeded source gives the same count every run.
     const thrown = emitter.particles.length - 1;
     expect(thrown).toBeGreaterThan(324 - 40);
@@ -110,7 +84,7 @@ describe('ConfettiEmitter', () => {
       { width: 400, height: 420 },
     );
     controller.play();
-    frames.run(3);
+    frames.run(3000);
     // Each batch falls out of the short screen within a few frames, and the next one follows.
     expect(batches.filter((n) => n > 0).length).toBeGreaterThan(10);
   });
@@ -118,14 +92,14 @@ describe('ConfettiEmitter', () => {
   it('should end a run after the controller’s duration, let the particles fall out, then stop', () => {
     const { frames, controller, emitter } = setUp();
     controller.play();
-    frames.run(9.9);
+    frames.run(9900);
     expect(emitter.isEmitting).toBe(true);
-    frames.run(0.2);
+    frames.run(200);
     expect(emitter.isEmitting).toBe(false);
     const left = emitter.particles.length;
-    frames.run(0.5);
+    frames.run(500);
     expect(emitter.particles.length).toBeLessThanOrEqual(left);
-    frames.run(60);
+    frames.run(60_000);
     expect([emitter.particles.length, emitter.isTicking, controller.state]).toEqual([
       0,
       false,
@@ -137,10 +111,10 @@ describe('ConfettiEmitter', () => {
   it('should start the next run when it loops, and keep emitting', () => {
     const { frames, controller, emitter } = setUp({ shouldLoop: true });
     controller.play();
-    frames.run(25);
+    frames.run(25_000);
     expect([emitter.isEmitting, controller.state]).toEqual([true, 'playing']);
     const before = emitter.particles.length;
-    frames.run(2);
+    frames.run(2000);
     expect(emitter.particles.length).toBeGreaterThan(0);
     expect(before).toBeGreaterThan(0);
   });
@@ -148,22 +122,22 @@ describe('ConfettiEmitter', () => {
   it('should restart its run when played again while it plays', () => {
     const { frames, controller, emitter } = setUp();
     controller.play();
-    frames.run(6);
+    frames.run(6000);
     controller.play();
-    frames.run(9.8);
+    frames.run(9800);
     expect(emitter.isEmitting).toBe(true);
-    frames.run(0.4);
+    frames.run(400);
     expect(emitter.isEmitting).toBe(false);
   });
 
   it('should stop emitting on stop and still let the particles in flight fall', () => {
     const { frames, controller, emitter } = setUp();
     controller.play();
-    frames.run(1);
+    frames.run(1000);
     controller.stop();
     expect(emitter.isEmitting).toBe(false);
     const y = emitter.particles[0]!.y;
-    frames.run(0.2);
+    frames.run(200);
     expect(emitter.particles[0]!.y).not.toBe(y);
   });
 
@@ -175,7 +149,7 @@ describe('ConfettiEmitter', () => {
         origin: () => ({ x: 0, y: 0 }),
         screen: () => ({ width: 100, height: 100 }),
         random: () => draw,
-        frames: new Frames(),
+        frames: new ManualFrames({ frameMs: 1000 / 60 }),
       });
       controller.play();
       const [p] = emitter.particles;
@@ -202,7 +176,7 @@ describe('ConfettiEmitter', () => {
       expect(p.height).toBeLessThanOrEqual(15);
     }
     expect(new Set(born.map((p) => p.color))).toEqual(new Set(['#4caf50', '#2196f3']));
-    frames.run(0.1);
+    frames.run(100);
   });
 
   it('should give every particle a random colour when no list is given', () => {
@@ -239,7 +213,7 @@ describe('ConfettiEmitter', () => {
     });
     controller.play();
     const first = emitter.particles[0]!;
-    frames.run(1.5);
+    frames.run(1500);
     expect(emitter.particles).not.toContain(first);
   });
 
@@ -253,7 +227,7 @@ describe('ConfettiEmitter', () => {
     });
     controller.play();
     const first = emitter.particles[0]!;
-    frames.run(0.5);
+    frames.run(500);
     expect(first.y).toBeLessThan(0);
     expect(emitter.particles).toContain(first);
   });
@@ -261,7 +235,7 @@ describe('ConfettiEmitter', () => {
   it('should forget everything and ask for no frame once disposed', () => {
     const { frames, controller, emitter } = setUp({ shouldLoop: true });
     controller.play();
-    frames.run(1);
+    frames.run(1000);
     emitter.dispose();
     expect([emitter.particles.length, frames.pending.size]).toEqual([0, 0]);
     controller.play();
@@ -272,7 +246,7 @@ describe('ConfettiEmitter', () => {
 describe('ConfettiWidget', () => {
   it('should share one canvas and one display frame with the emitters of its area', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    const frames = new Frames();
+    const frames = new ManualFrames({ frameMs: 1000 / 60 });
     const left = new ConfettiController({ duration: 10_000 });
     const right = new ConfettiController({ duration: 10_000 });
     const { container, rerender, unmount } = render(
@@ -291,7 +265,7 @@ describe('ConfettiWidget', () => {
       left.play();
       right.play();
     });
-    frames.run(0.5);
+    frames.run(500);
     expect(frames.pending.size).toBe(1);
 
     // One emitter goes; the other goes on alone, on the same canvas.
@@ -300,7 +274,7 @@ describe('ConfettiWidget', () => {
         <ConfettiWidget confettiController={right} frames={frames} {...SETTINGS} shouldLoop />
       </div>,
     );
-    frames.run(0.5);
+    frames.run(500);
     expect(frames.pending.size).toBe(1);
     expect(area.querySelectorAll('canvas')).toHaveLength(1);
 

@@ -1,7 +1,8 @@
 import MessageIcon from '@mui/icons-material/Message';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, slideFinger } from '../../test/fingers';
 import { FloatingPanel } from './FloatingPanel';
 
 const AREA = { width: 400, height: 600 };
@@ -15,12 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function renderPanel(onPressed?: (index: number) => void) {
   const view = render(
@@ -44,25 +39,9 @@ const where = (panel: HTMLElement) => {
 
 /** A finger from one point to another in a few moves, lifted where it ends. */
 type Pair = readonly [number, number];
-function drag(target: HTMLElement, from: Pair, to: Pair) {
-  const at = ([x, y]: Pair) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    button: 0,
-    clientX: x,
-    clientY: y,
-  });
-  fireEvent.pointerDown(target, at(from));
-  for (let i = 1; i <= 4; i += 1) {
-    elapse(16);
-    const t = i / 4;
-    fireEvent.pointerMove(
-      target,
-      at([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]),
-    );
-  }
-  fireEvent.pointerUp(target, at(to));
+function drag(target: HTMLElement, [x0, y0]: Pair, [x1, y1]: Pair) {
+  const at = (t: number) => ({ x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t });
+  slideFinger(target, [at(0), at(1 / 4), at(2 / 4), at(3 / 4), at(1)]);
   // The click the browser sends where the finger lifted.
   fireEvent.click(target);
 }

@@ -1,14 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import IconButton from '@mui/material/IconButton';
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDragHandlers } from '../../toolkit';
 import { createPanelMotion, type PanelMotion } from './panelMotion';
 import './floatingPanel.css';
 
@@ -58,6 +51,7 @@ export function FloatingPanel({
   const areaRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const motion = useRef<PanelMotion | null>(null);
+  const pointerHandlers = useDragHandlers(motion, { draggingClass: 'zk-floating-panel-dragging' });
   const buttonsId = useId();
   const [open, setOpen] = useState(false);
   const count = buttons.length;
@@ -79,23 +73,6 @@ export function FloatingPanel({
     motion.current?.setOpen(open);
   }, [open]);
 
-  const dragging = useRef(false);
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const m = motion.current;
-    if (!m) return;
-    const wasDragging = dragging.current;
-    dragging.current = m.pointerMove(event);
-    if (dragging.current && !wasDragging) {
-      capture(event.currentTarget, event.pointerId);
-      event.currentTarget.classList.add('zk-floating-panel-dragging');
-    }
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    motion.current?.pointerUp(event);
-    dragging.current = false;
-    event.currentTarget.classList.remove('zk-floating-panel-dragging');
-  };
-
   return (
     <div ref={areaRef} className="zk-floating-area">
       <div
@@ -107,17 +84,7 @@ export function FloatingPanel({
           color: contentColor,
           borderRadius: panelShape === 'rounded' ? size / 2 : borderRadius,
         }}
-        onPointerDown={(event) => motion.current?.pointerDown(event)}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={(event) => {
-          // The click a browser may send where a drag ended is not a tap on a button.
-          if (motion.current?.takeDragClick(event.timeStamp)) {
-            event.preventDefault();
-            event.stopPropagation();
-          }
-        }}
+        {...pointerHandlers}
         onDragStart={(event) => event.preventDefault()}
       >
         <Cell size={size}>
@@ -160,12 +127,3 @@ const cellSx = (size: number, iconSize: number) => ({
   borderRadius: 0,
   '& svg': { fontSize: iconSize },
 });
-
-/** Keeps the finger's moves coming here when it leaves the panel; harmless where unsupported. */
-function capture(element: HTMLElement, pointerId: number): void {
-  try {
-    element.setPointerCapture(pointerId);
-  } catch {
-    // The pointer is already gone, or the environment (jsdom) has no pointer capture.
-  }
-}

@@ -1,39 +1,19 @@
-import { AnimationController, Curves } from '../../toolkit';
+import {
+  AnimationController,
+  Curves,
+  DragGesture,
+  type DragEnd,
+  type DragTarget,
+} from '../../toolkit';
 import { clampToArea, dockedPosition, panelHeight, type Point, type Size } from './dock';
 
 /** How far a finger moves before its touch counts as a drag, in px. */
 export const DRAG_SLOP = 6;
-/** A click this soon after a drag ends belongs to the drag, in ms. */
-const DRAG_CLICK_MS = 400;
 export const OPEN_MS = 250;
 export const DOCK_MS = 300;
 
-/** The parts of a pointer event the motion reads. */
-export interface PointerSample {
-  pointerId: number;
-  pointerType: string;
-  button: number;
-  clientX: number;
-  clientY: number;
-  timeStamp: number;
-}
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  from: Point;
-  active: boolean;
-}
-
-export interface PanelMotion {
-  pointerDown: (event: PointerSample) => void;
-  /** Returns true once the touch has become a drag. */
-  pointerMove: (event: PointerSample) => boolean;
-  /** Returns true when it ended a drag. */
-  pointerUp: (event: PointerSample) => boolean;
-  /** True, once, for a click that comes straight after a drag (a browser may send one). */
-  takeDragClick: (timeStamp: number) => boolean;
+/** What the panel's pointer events go to (through `useDragHandlers`), and the rest. */
+export interface PanelMotion extends DragTarget {
   /** Opens or closes the panel. */
   setOpen: (open: boolean) => void;
   /** Reads the area's size again (after a resize). */
@@ -56,8 +36,9 @@ export function createPanelMotion(
   let from: Point = at;
   let to: Point = at;
   let bounds: Size = { width: 0, height: 0 };
-  let drag: Drag | null = null;
-  let dragEnd: number | null = null;
+  const drag = new DragGesture({ slop: DRAG_SLOP });
+  /** Where the panel stood when the finger came down. */
+  let held: Point = at;
   let open = false;
 
   const openness = new AnimationController({ duration: OPEN_MS });
@@ -91,7 +72,7 @@ export function createPanelMotion(
   const measure = () => {
     bounds = { width: area.clientWidth, height: area.clientHeight };
     // A changed area (a turned phone) keeps the panel inside it, docked.
-    if (!drag) {
+    if (!drag.holding) {
       glide.stop();
       at = dockedPosition(at, sizeAt(open ? 1 : 0), bounds);
     }
@@ -99,49 +80,38 @@ export function createPanelMotion(
   };
   measure();
 
+  /** Let go after a drag, the panel docks against the nearer side edge. */
+  const dock = (end: DragEnd | null) => {
+    if (!end?.dragged) return false;
+    glideTo(dockedPosition(at, sizeAt(open ? 1 : 0), bounds));
+    return true;
+  };
+
   return {
+    gesture: drag,
+
     pointerDown(event) {
-      if (drag) return; // a second finger changes nothing
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
-      dragEnd = null;
+      if (!drag.down(event)) return;
       glide.stop(); // a finger catches the panel where it is
-      drag = {
-        pointerId: event.pointerId,
-        startX: event.clientX,
-        startY: event.clientY,
-        from: at,
-        active: false,
-      };
+      held = at;
     },
 
     pointerMove(event) {
-      const d = drag;
-      if (!d || event.pointerId !== d.pointerId) return false;
-      const dx = event.clientX - d.startX;
-      const dy = event.clientY - d.startY;
-      if (!d.active) {
-        if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return false;
-        d.active = true;
-      }
-      at = clampToArea({ x: d.from.x + dx, y: d.from.y + dy }, sizeAt(openness.value), bounds);
+      const move = drag.move(event);
+      if (move.type !== 'drag') return false;
+      at = clampToArea(
+        { x: held.x + move.dx, y: held.y + move.dy },
+        sizeAt(openness.value),
+        bounds,
+      );
       paint();
       return true;
     },
 
-    pointerUp(event) {
-      const d = drag;
-      if (!d || event.pointerId !== d.pointerId) return false;
-      drag = null;
-      if (!d.active) return false;
-      dragEnd = event.timeStamp;
-      glideTo(dockedPosition(at, sizeAt(open ? 1 : 0), bounds));
-      return true;
-    },
+    pointerUp: (event) => dock(drag.up(event)),
 
-    takeDragClick(timeStamp) {
-      const follows = dragEnd !== null && timeStamp - dragEnd < DRAG_CLICK_MS;
-      dragEnd = null;
-      return follows;
+    pointerCancel(event) {
+      dock(drag.cancel(event));
     },
 
     setOpen(next) {
@@ -149,7 +119,7 @@ export function createPanelMotion(
       open = next;
       openness.animateTo(open ? 1 : 0, { curve: Curves.fastOutSlowIn });
       // Opened near the bottom, it moves up so that every button shows.
-      if (open && !drag) {
+      if (open && !drag.holding) {
         const inside = clampToArea(at, sizeAt(1), bounds);
         if (inside.y !== at.y) glideTo(inside);
       }
@@ -162,7 +132,6 @@ export function createPanelMotion(
       unlistenOpen();
       glide.dispose();
       openness.dispose();
-      drag = null;
     },
   };
 }

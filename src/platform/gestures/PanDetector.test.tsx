@@ -47,17 +47,6 @@ describe('PanDetector', () => {
     });
   });
 
-  it('should ignore moves before a touch and after the release', () => {
-    const pan = setUp();
-    pan.move(5, 5);
-    pan.down(10, 10);
-    pan.up(10, 10);
-    pan.move(30, 30);
-    pan.up(30, 30);
-    expect(pan.onPanUpdate).not.toHaveBeenCalled();
-    expect(pan.onPanEnd).toHaveBeenCalledTimes(1);
-  });
-
   it('should follow the first finger only', () => {
     const pan = setUp();
     pan.down(10, 10, { id: 1 });

@@ -1,5 +1,5 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
-import { VelocityTracker, type Velocity } from '../../toolkit';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { capturePointer, DragGesture, type Velocity } from '../../toolkit/gestures';
 
 export interface PanUpdateDetails {
   /** How far the finger moved since the last update, in CSS pixels. */
@@ -21,13 +21,6 @@ export interface PanDetectorProps {
   children: ReactNode;
 }
 
-interface Pan {
-  pointerId: number;
-  x: number;
-  y: number;
-  tracker: VelocityTracker;
-}
-
 /**
  * Reports a one-finger pan over its child: where it starts, each move, and the speed of the
  * release. The child keeps the gesture (pointer capture) even when the finger leaves it, and
@@ -39,33 +32,29 @@ export function PanDetector({
   onPanEnd,
   children,
 }: PanDetectorProps): ReactNode {
-  const pan = useRef<Pan | null>(null);
+  // Every move is the pan's: no slop, in any direction.
+  const [pan] = useState(() => new DragGesture({ slop: 0 }));
+  /** Where the finger stood at the last update, from where it came down. */
+  const last = useRef({ dx: 0, dy: 0 });
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
-    if (pan.current || !event.isPrimary || event.button > 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const tracker = new VelocityTracker();
-    tracker.addPosition(event.timeStamp, { x: event.clientX, y: event.clientY });
-    pan.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, tracker };
+    if (!event.isPrimary || event.button > 0 || !pan.down(event)) return;
+    capturePointer(event.currentTarget, event.pointerId);
+    last.current = { dx: 0, dy: 0 };
     onPanDown?.();
   };
 
   const move = (event: PointerEvent<HTMLDivElement>) => {
-    const current = pan.current;
-    if (!current || event.pointerId !== current.pointerId) return;
-    const delta = { x: event.clientX - current.x, y: event.clientY - current.y };
-    current.x = event.clientX;
-    current.y = event.clientY;
-    current.tracker.addPosition(event.timeStamp, { x: event.clientX, y: event.clientY });
+    const moved = pan.move(event);
+    if (moved.type !== 'drag') return;
+    const delta = { x: moved.dx - last.current.dx, y: moved.dy - last.current.dy };
+    last.current = moved;
     if (delta.x !== 0 || delta.y !== 0) onPanUpdate?.({ delta });
   };
 
   const end = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const current = pan.current;
-    if (!current || event.pointerId !== current.pointerId) return;
-    pan.current = null;
-    const velocity = cancelled ? { x: 0, y: 0 } : current.tracker.getVelocity(event.timeStamp);
-    onPanEnd?.({ velocity });
+    const ended = cancelled ? pan.cancel(event) : pan.up(event);
+    if (ended) onPanEnd?.({ velocity: ended.velocity });
   };
 
   return (

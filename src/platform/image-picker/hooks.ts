@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createWebImagePicker, type ImagePicker, type ImageSource } from './imagePicker';
+import { createPlatformImagePicker, type ImagePicker, type ImageSource } from './imagePicker';
 
 /** Hands each pick the signal of its owner's current life. */
 class OwnedImagePicker implements ImagePicker {
@@ -22,10 +22,10 @@ class OwnedImagePicker implements ImagePicker {
 
 /**
  * An image picker owned by the calling component: a pick still open when the component goes
- * settles with null, and its input leaves the document. `create` makes the adapter (the web
- * picker by default), once.
+ * settles with null, and its input leaves the document. `create` makes the adapter (this
+ * platform's picker by default), once.
  */
-export function useImagePicker(create: () => ImagePicker = createWebImagePicker): ImagePicker {
+export function useImagePicker(create: () => ImagePicker = createPlatformImagePicker): ImagePicker {
   const [picker] = useState(() => new OwnedImagePicker(create()));
   useEffect(() => {
     picker.start();

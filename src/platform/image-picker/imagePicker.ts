@@ -69,3 +69,15 @@ export function createWebImagePicker(doc: Document = document): ImagePicker {
     },
   };
 }
+
+let createPlatformPicker: () => ImagePicker = createWebImagePicker;
+
+/** Makes `create` the platform's picker: the native app's own, installed at start-up. */
+export function installImagePicker(create: () => ImagePicker): void {
+  createPlatformPicker = create;
+}
+
+/** A picker of this platform: the one the native app installed, else the web picker. */
+export function createPlatformImagePicker(): ImagePicker {
+  return createPlatformPicker();
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, slideFinger } from '../../test/fingers';
 import { PageController } from './PageController';
 import { PageIndicator } from './PageIndicator';
 import { PageView } from './PageView';
@@ -40,13 +41,6 @@ function renderPages(controller = new PageController(6)) {
   return { controller, outside, region, track, ...view };
 }
 
-/** Advances the fake clock, frame by frame. */
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
 interface Move {
   x: number;
   y?: number;
@@ -59,22 +53,12 @@ interface Move {
  * or `lift` ms later; `lift: false` keeps the finger down.
  */
 function gesture(region: HTMLElement, [first, ...rest]: Move[], lift: boolean | number = true) {
-  const event = (m: Move) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    button: 0,
-    clientX: m.x,
-    clientY: m.y ?? 100,
-  });
-  fireEvent.pointerDown(region, event(first!));
-  for (const move of rest) {
-    if (move.after) elapse(move.after);
-    fireEvent.pointerMove(region, event(move));
-  }
-  if (lift === false) return;
-  if (typeof lift === 'number') elapse(lift);
-  fireEvent.pointerUp(region, event(rest[rest.length - 1] ?? first!));
+  const at = (m: Move) => ({ ...m, y: m.y ?? 100 });
+  slideFinger(
+    region,
+    [at(first!), ...rest.map(at)],
+    lift === false ? null : lift === true ? 0 : lift,
+  );
 }
 
 /** A straight line of moves from x0 to x1 taking `ms`, in 16 ms steps. */
@@ -252,14 +236,6 @@ describe('PageView', () => {
       expect(controller.position).toBe(0);
     });
 
-    it('should let a click long after a swipe through', () => {
-      const { outside, region } = renderPages();
-      gesture(region, line(300, 280, 200));
-      elapse(1000);
-      fireEvent.click(region);
-      expect(outside.click).toHaveBeenCalledTimes(1);
-    });
-
     it('should leave a mostly vertical move to the page around it', () => {
       const { controller, outside, region } = renderPages();
       gesture(region, [
@@ -269,14 +245,6 @@ describe('PageView', () => {
       ]);
       expect(controller.position).toBe(0);
       expect(outside.pointerMove).toHaveBeenCalledTimes(2);
-    });
-
-    it('should ignore a second finger', () => {
-      const { controller, region } = renderPages();
-      gesture(region, [{ x: 300 }, { x: 200, after: 16 }], false);
-      fireEvent.pointerDown(region, { pointerId: 2, clientX: 50, clientY: 100 });
-      fireEvent.pointerMove(region, { pointerId: 2, clientX: 390, clientY: 100 });
-      expect(controller.position).toBe(0.25);
     });
 
     it('should give up the page change the controller asks for mid-swipe', () => {

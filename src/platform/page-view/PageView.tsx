@@ -6,11 +6,11 @@ import {
   useRef,
   useSyncExternalStore,
   type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useDragHandlers } from '../../toolkit/gestures';
 import type { PageController } from './PageController';
+import { pageKeys } from './pageKeys';
 import { createPageMotion, type PageMotion } from './pageMotion';
 import './pageView.css';
 
@@ -46,10 +46,10 @@ export function PageView({
       `PageView has ${pages.length} pages but its controller has ${controller.pageCount}.`,
     );
   }
-  const viewRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const motion = useRef<PageMotion | null>(null);
   const current = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const pointerHandlers = useDragHandlers(motion, { draggingClass: 'zk-page-view-dragging' });
 
   // Before the first paint, so a view that starts on a later page never shows the first.
   useLayoutEffect(() => {
@@ -61,42 +61,8 @@ export function PageView({
     };
   }, [controller]);
 
-  const setDragging = (dragging: boolean) => {
-    viewRef.current?.classList.toggle('zk-page-view-dragging', dragging);
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    motion.current?.pointerDown(event, event.currentTarget.clientWidth);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const m = motion.current;
-    if (!m) return;
-    const wasDragging = m.dragging;
-    if (!m.pointerMove(event)) return;
-    event.stopPropagation();
-    if (!wasDragging) {
-      capture(event.currentTarget, event.pointerId);
-      setDragging(true);
-    }
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (motion.current?.pointerUp(event)) event.stopPropagation();
-    setDragging(false);
-  };
-  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
-    motion.current?.pointerCancel(event);
-    setDragging(false);
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
-    if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
-    event.preventDefault();
-    controller.animateToPage(controller.page + step);
-  };
-
   return (
     <Box
-      ref={viewRef}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -104,22 +70,9 @@ export function PageView({
       className={className ? `zk-page-view ${className}` : 'zk-page-view'}
       sx={sx}
       style={style}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      onTouchMove={(event) => {
-        if (motion.current?.dragging) event.stopPropagation();
-      }}
-      onClickCapture={(event) => {
-        // The click some browsers send where a swipe ended is not a tap on the page.
-        if (motion.current?.takeSwipeClick(event.timeStamp)) {
-          event.preventDefault();
-          event.stopPropagation();
-        }
-      }}
+      {...pointerHandlers}
       onDragStart={(event) => event.preventDefault()}
-      onKeyDown={onKeyDown}
+      onKeyDown={pageKeys(controller, 'x')}
     >
       <div ref={trackRef} className="zk-page-view-track">
         {pages.map((page, index) => (
@@ -137,13 +90,4 @@ export function PageView({
       </div>
     </Box>
   );
-}
-
-/** Keeps the pointer's moves coming here when it leaves the view; harmless where unsupported. */
-function capture(element: HTMLElement, pointerId: number): void {
-  try {
-    element.setPointerCapture(pointerId);
-  } catch {
-    // The pointer is already gone, or the environment (jsdom) has no pointer capture.
-  }
 }

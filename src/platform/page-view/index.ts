@@ -5,4 +5,5 @@ export type { PageIndicatorProps } from './PageIndicator';
 export { PageView } from './PageView';
 export type { PageViewProps } from './PageView';
 export { createPageMotion } from './pageMotion';
-export type { PageMotion, PageMotionOptions, PointerSample } from './pageMotion';
+export { pageKeys } from './pageKeys';
+export type { PageMotion, PageMotionOptions } from './pageMotion';

@@ -1,63 +1,35 @@
 import { AnimationController, Curves, type Curve } from '../../toolkit/animation';
+import { DragGesture, type DragTarget } from '../../toolkit/gestures';
 import type { PageController } from './PageController';
 
 /** How far a finger moves before its touch counts as a swipe, in px. */
 export const DRAG_SLOP = 8;
-/** A release at least this fast (px/ms) and this far (px) from where it began turns the page. */
-export const FLING_VELOCITY = 0.4;
+/** A release at least this fast (px/s) and this far (px) from where it began turns the page. */
+export const FLING_VELOCITY = 400;
 export const FLING_DISTANCE = 25;
-/** The release speed is measured over the moves of this many ms before the last one. */
-const VELOCITY_WINDOW = 100;
-/** A finger that lifts this long after its last move had come to rest, in ms. */
-const RESTING_MS = 80;
-/** A click this soon after a swipe ends belongs to the swipe, in ms. */
-const SWIPE_CLICK_MS = 400;
+/**
+ * The release speed is measured over the moves of the last 100 ms; a finger that lifts 80 ms
+ * after its last move had come to rest. No cap: a faster fling settles sooner.
+ */
+const VELOCITY = { horizonMs: 100, restingMs: 80, maxSpeed: Infinity };
 /** Bounds of the settle after a release, in ms. */
 const SETTLE_MIN_MS = 120;
 const SETTLE_MAX_MS = 320;
-
-/** The parts of a pointer event the motion reads. */
-export interface PointerSample {
-  pointerId: number;
-  pointerType: string;
-  button: number;
-  clientX: number;
-  clientY: number;
-  timeStamp: number;
-}
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startPosition: number;
-  /** The length of one page along the axis, in px. */
-  width: number;
-  /** Movement along the axis past the slop: from then on the finger owns the pages. */
-  active: boolean;
-  /** The finger's coordinate along the axis, over time. */
-  samples: { t: number; x: number }[];
-}
 
 export interface PageMotionOptions {
   /** The pages lie in a row ('x', the default) or in a column ('y'). */
   axis?: 'x' | 'y';
   /** Draws the pages at a position; by default the track moves along the axis. */
   paint?: (position: number) => void;
+  /**
+   * How far a finger moves for one page, in px, measured as each touch begins on `view` (the
+   * element the pointer handlers sit on); by default its width (in a column, its height).
+   */
+  pageLength?: (view: HTMLElement) => number;
 }
 
-export interface PageMotion {
-  /** A finger or button went down on the view; one page is `width` px along the axis. */
-  pointerDown: (event: PointerSample, width: number) => void;
-  /** Returns true once the move belongs to a swipe along the axis (callers stop it spreading). */
-  pointerMove: (event: PointerSample) => boolean;
-  /** Returns true when it ended a swipe. */
-  pointerUp: (event: PointerSample) => boolean;
-  pointerCancel: (event: PointerSample) => void;
-  /** True, once, for a click that comes straight after a swipe (a browser may send one). */
-  takeSwipeClick: (timeStamp: number) => boolean;
-  /** A swipe is under way. */
-  readonly dragging: boolean;
+/** What the view's pointer events go to (through `useDragHandlers`), and its end. */
+export interface PageMotion extends DragTarget {
   /** Stops the frame loop and lets go of the controller. */
   dispose: () => void;
 }
@@ -66,17 +38,18 @@ export interface PageMotion {
  * The moving part of a `PageView`: swipes that follow the finger and snap to a page, and the
  * frame loop that slides the track. It paints `track` directly, one transform per frame, and
  * records each position in the controller. Other pagers (a column of cards) pass their own
- * axis and painter.
+ * axis, painter and page length.
  */
 export function createPageMotion(
   track: HTMLElement,
   controller: PageController,
-  { axis = 'x', paint }: PageMotionOptions = {},
+  { axis = 'x', paint, pageLength }: PageMotionOptions = {},
 ): PageMotion {
   const vertical = axis === 'y';
-  /** A point's coordinate along the axis, and across it. */
-  const along = (e: PointerSample) => (vertical ? e.clientY : e.clientX);
-  const across = (e: PointerSample) => (vertical ? e.clientX : e.clientY);
+  /** The part of a move or a speed that lies along the axis. */
+  const along = (x: number, y: number) => (vertical ? y : x);
+  const lengthOf =
+    pageLength ?? ((view: HTMLElement) => (vertical ? view.clientHeight : view.clientWidth));
   const draw =
     paint ??
     ((p: number) => {
@@ -85,10 +58,11 @@ export function createPageMotion(
         : `translate3d(${-p * 100}%, 0, 0)`;
     });
   const last = controller.pageCount - 1;
+  const drag = new DragGesture({ slop: DRAG_SLOP, axis, velocity: VELOCITY });
   let position = controller.position;
-  let drag: Drag | null = null;
-  /** When the last swipe ended, while no click has been swallowed for it. */
-  let swipeEnd: number | null = null;
+  /** Where the pages stood when the finger came down, and the length of one page in px. */
+  let startPosition = position;
+  let width = 1;
   /** Whether the slide under way was asked for by `animateToPage`. */
   let animatingToPage = false;
 
@@ -104,10 +78,6 @@ export function createPageMotion(
   const slide = AnimationController.unbounded({ value: position });
   const unlisten = slide.addListener(() => set(slide.value, animatingToPage && slide.isAnimating));
 
-  const stop = () => {
-    slide.stop();
-  };
-
   const run = (to: number, duration: number, curve: Curve, animating: boolean) => {
     slide.stop();
     animatingToPage = animating;
@@ -121,7 +91,10 @@ export function createPageMotion(
     set(position, animating);
   };
 
-  /** After a release: to the nearest page, or one further in the direction of a fling. */
+  /**
+   * After a release: to the nearest page, or one further in the direction of a fling
+   * (`velocity` in px/s along the axis, `travelled` in px).
+   */
   const settle = (velocity: number, travelled: number) => {
     let target = Math.round(position);
     const flung = Math.abs(velocity) >= FLING_VELOCITY && Math.abs(travelled) >= FLING_DISTANCE;
@@ -129,110 +102,67 @@ export function createPageMotion(
     if (flung && velocity < 0) target = Math.floor(position) + 1;
     if (flung && velocity > 0) target = Math.ceil(position) - 1;
     target = clamp(target);
-    const distance = Math.abs(target - position) * (drag?.width ?? 0);
-    // Ease out from the speed the finger had; ease-out-cubic starts at 3 × its mean speed.
-    const speed = Math.max(Math.abs(velocity), 0.5);
+    const distance = Math.abs(target - position) * width;
+    // Ease out from the speed the finger had (in px/ms); ease-out-cubic starts at 3 × its mean.
+    const speed = Math.max(Math.abs(velocity) / 1000, 0.5);
     const duration = Math.min(SETTLE_MAX_MS, Math.max(SETTLE_MIN_MS, (3 * distance) / speed));
     run(target, duration, Curves.easeOutCubic, false);
   };
 
-  /** The finger's speed as it lifted, from its last moves; 0 if it had come to rest. */
-  const releaseVelocity = (d: Drag, liftedAt: number): number => {
-    const final = d.samples[d.samples.length - 1];
-    if (!final || liftedAt - final.t > RESTING_MS) return 0;
-    const recent = d.samples.filter((s) => final.t - s.t <= VELOCITY_WINDOW);
-    const first = recent[0];
-    if (!first || final.t <= first.t) return 0;
-    return (final.x - first.x) / (final.t - first.t);
-  };
-
   const detach = controller._attach({
     animateTo: (page, duration) => {
-      if (drag?.active) return; // the finger has the pages
+      if (drag.dragging) return; // the finger has the pages
       run(page, duration, Curves.easeInOutCubic, true);
     },
     jumpTo: (page) => {
-      stop();
+      slide.stop();
       set(page, false);
     },
   });
   set(position, false);
 
   return {
-    pointerDown(event, width) {
-      if (drag) return; // a second finger changes nothing
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
-      swipeEnd = null;
+    gesture: drag,
+
+    pointerDown(event, view) {
+      if (!drag.down(event)) return;
       // A touch holds the pages where they are, as it would a scrolling list.
       if (slide.isAnimating) {
-        stop();
+        slide.stop();
         set(position, false);
       }
-      drag = {
-        pointerId: event.pointerId,
-        startX: along(event),
-        startY: across(event),
-        startPosition: position,
-        width: Math.max(1, width),
-        active: false,
-        samples: [{ t: event.timeStamp, x: along(event) }],
-      };
+      startPosition = position;
+      width = Math.max(1, lengthOf(view));
     },
 
     pointerMove(event) {
-      const d = drag;
-      if (!d || event.pointerId !== d.pointerId) return false;
-      // dx along the axis, dy across it.
-      const dx = along(event) - d.startX;
-      const dy = across(event) - d.startY;
-      if (!d.active) {
-        if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return false;
-        if (Math.abs(dy) > Math.abs(dx)) {
-          // Mostly across the axis: not a page swipe. Put back anything a touch held mid-way.
-          drag = null;
-          if (position !== Math.round(position))
-            run(Math.round(position), SETTLE_MIN_MS, Curves.easeOutCubic, false);
-          return false;
-        }
-        d.active = true;
+      const move = drag.move(event);
+      if (move.type === 'rejected') {
+        // Mostly across the axis: not a page swipe. Put back anything a touch held mid-way.
+        if (position !== Math.round(position))
+          run(Math.round(position), SETTLE_MIN_MS, Curves.easeOutCubic, false);
+        return false;
       }
-      d.samples.push({ t: event.timeStamp, x: along(event) });
-      if (d.samples.length > 32) d.samples.shift();
+      if (move.type !== 'drag') return false;
       // The pages stay under the finger, and stop at the first and the last.
-      set(clamp(d.startPosition - dx / d.width), false);
+      set(clamp(startPosition - along(move.dx, move.dy) / width), false);
       return true;
     },
 
     pointerUp(event) {
-      const d = drag;
-      if (!d || event.pointerId !== d.pointerId) return false;
-      const velocity = d.active ? releaseVelocity(d, event.timeStamp) : 0;
-      settle(velocity, along(event) - d.startX);
-      drag = null;
-      swipeEnd = d.active ? event.timeStamp : null;
-      return d.active;
+      const end = drag.up(event);
+      if (!end) return false;
+      settle(along(end.velocity.x, end.velocity.y), along(end.dx, end.dy));
+      return end.dragged;
     },
 
     pointerCancel(event) {
-      if (!drag || event.pointerId !== drag.pointerId) return;
-      settle(0, 0);
-      drag = null;
-    },
-
-    takeSwipeClick(timeStamp) {
-      const follows = swipeEnd !== null && timeStamp - swipeEnd < SWIPE_CLICK_MS;
-      swipeEnd = null;
-      return follows;
-    },
-
-    get dragging() {
-      return drag?.active ?? false;
+      if (drag.cancel(event)) settle(0, 0);
     },
 
     dispose() {
       unlisten();
       slide.dispose();
-      drag = null;
       detach();
     },
   };

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { AnimationController, Curves } from '../../toolkit/animation';
+import { AnimationController, Curves, prefersReducedMotion } from '../../toolkit/animation';
 import { useImpliedLeading } from '../../toolkit/scaffold';
 import { Timers } from '../../toolkit/timers';
 import { scrollOffset, useScrollView } from './CustomScrollView';
@@ -178,7 +178,3 @@ export function SliverAppBar({
 }
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}

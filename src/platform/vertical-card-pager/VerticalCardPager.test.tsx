@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, slideFinger } from '../../test/fingers';
 import { pageStep } from './cardLayout';
 import { VerticalCardPager } from './VerticalCardPager';
 
@@ -39,29 +40,9 @@ const slot = (pager: HTMLElement, index: number) => pager.children[index] as HTM
 const liveCard = (pager: HTMLElement) =>
   [...pager.children].findIndex((child) => !child.hasAttribute('inert'));
 
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
 /** One finger: down at `y`, through `moves` (each 16 ms after the last), and up. */
 function drag(pager: HTMLElement, y: number, moves: number[], liftAfter = 16) {
-  const at = (clientY: number) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    button: 0,
-    clientX: 200,
-    clientY,
-  });
-  fireEvent.pointerDown(pager, at(y));
-  for (const move of moves) {
-    elapse(16);
-    fireEvent.pointerMove(pager, at(move));
-  }
-  elapse(liftAfter);
-  fireEvent.pointerUp(pager, at(moves.at(-1) ?? y));
+  slideFinger(pager, [{ x: 200, y }, ...moves.map((move) => ({ x: 200, y: move }))], liftAfter);
 }
 
 describe('VerticalCardPager', () => {

@@ -5,11 +5,10 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
-import { createPageMotion, PageController, type PageMotion } from '../page-view';
+import { useDragHandlers } from '../../toolkit/gestures';
+import { createPageMotion, PageController, pageKeys, type PageMotion } from '../page-view';
 import { CARD_HEIGHT_SHARE, CARD_WIDTH_SHARE, pageStep, placeCard } from './cardLayout';
 import './verticalCardPager.css';
 
@@ -59,6 +58,7 @@ export function VerticalCardPager({
   const motion = useRef<PageMotion | null>(null);
   const height = useRef(0);
   const current = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const pointerHandlers = useDragHandlers(motion);
 
   // The latest callback, read as the position changes.
   const onPageChangedRef = useRef(onPageChanged);
@@ -85,7 +85,11 @@ export function VerticalCardPager({
       paint(controller.position);
     };
     measure();
-    const m = createPageMotion(view, controller, { axis: 'y', paint });
+    const m = createPageMotion(view, controller, {
+      axis: 'y',
+      paint,
+      pageLength: () => pageStep(height.current),
+    });
     motion.current = m;
 
     let position = controller.position;
@@ -104,27 +108,6 @@ export function VerticalCardPager({
     };
   }, [controller]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    motion.current?.pointerDown(event, pageStep(height.current));
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const m = motion.current;
-    if (!m) return;
-    const wasDragging = m.dragging;
-    if (!m.pointerMove(event)) return;
-    event.stopPropagation();
-    if (!wasDragging) capture(event.currentTarget, event.pointerId);
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (motion.current?.pointerUp(event)) event.stopPropagation();
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = { ArrowUp: -1, ArrowDown: 1 }[event.key];
-    if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
-    event.preventDefault();
-    controller.animateToPage(controller.page + step);
-  };
-
   return (
     <div
       ref={viewRef}
@@ -133,22 +116,9 @@ export function VerticalCardPager({
       aria-label={label}
       tabIndex={0}
       className="zk-card-pager"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={(event) => motion.current?.pointerCancel(event)}
-      onTouchMove={(event) => {
-        if (motion.current?.dragging) event.stopPropagation();
-      }}
-      onClickCapture={(event) => {
-        // The click some browsers send where a drag ended is not a tap on a card.
-        if (motion.current?.takeSwipeClick(event.timeStamp)) {
-          event.preventDefault();
-          event.stopPropagation();
-        }
-      }}
+      {...pointerHandlers}
       onDragStart={(event) => event.preventDefault()}
-      onKeyDown={onKeyDown}
+      onKeyDown={pageKeys(controller, 'y')}
     >
       {cards.map((card, index) => (
         <div
@@ -188,14 +158,5 @@ const SLOT_STYLE: CSSProperties = {
 function setStyle(element: HTMLElement, property: string, value: string): void {
   if (element.style.getPropertyValue(property) !== value) {
     element.style.setProperty(property, value);
-  }
-}
-
-/** Keeps the pointer's moves coming here when it leaves the pager; harmless where unsupported. */
-function capture(element: HTMLElement, pointerId: number): void {
-  try {
-    element.setPointerCapture(pointerId);
-  } catch {
-    // The pointer is already gone, or the environment (jsdom) has no pointer capture.
   }
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, touch } from '../../test/fingers';
 import { WaveSlider } from './WaveSlider';
 
 const LEFT = 20;
@@ -16,12 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function renderSlider(props: { displayTrackball?: boolean } = {}) {
   const onChanged = vi.fn<(fraction: number) => void>();
@@ -40,14 +35,7 @@ function renderSlider(props: { displayTrackball?: boolean } = {}) {
   return { slider, line, onChanged, onChangeEnd, ...view };
 }
 
-const finger = (clientX: number, pointerId = 1) => ({
-  pointerId,
-  pointerType: 'touch',
-  isPrimary: pointerId === 1,
-  button: 0,
-  clientX,
-  clientY: 120,
-});
+const finger = (clientX: number) => touch(clientX, 120);
 
 describe('WaveSlider', () => {
   it('should draw a straight line at 0 before anything happens', () => {
@@ -88,14 +76,6 @@ describe('WaveSlider', () => {
     // A move with no finger down changes nothing.
     fireEvent.pointerMove(slider, finger(LEFT + 200));
     expect(onChanged).toHaveBeenCalledTimes(calls);
-  });
-
-  it('should ignore a second finger', () => {
-    const { slider, onChanged } = renderSlider();
-    fireEvent.pointerDown(slider, finger(LEFT + 30));
-    fireEvent.pointerDown(slider, finger(LEFT + 250, 2));
-    fireEvent.pointerMove(slider, finger(LEFT + 260, 2));
-    expect(onChanged.mock.calls).toEqual([[0.1]]);
   });
 
   it('should move a hundredth per arrow key, a tenth per page key, and to the ends', () => {

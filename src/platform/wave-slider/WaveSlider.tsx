@@ -2,11 +2,12 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { Curves, useAnimationController } from '../../toolkit';
+import { capturePointer, Curves, DragGesture, useAnimationController } from '../../toolkit';
 import { crestY, dragFraction, wavePath } from './wave';
 import './waveSlider.css';
 
@@ -61,8 +62,10 @@ export function WaveSlider({
   const pathRef = useRef<SVGPathElement>(null);
   const ballRef = useRef<SVGCircleElement>(null);
   const lift = useAnimationController({ duration: RISE_MS });
-  /** The position (0..1), the width it was drawn at, and the finger that drags. */
-  const state = useRef({ fraction: 0, width: 0, pointerId: null as number | null });
+  /** The position (0..1), and the width it was drawn at. */
+  const state = useRef({ fraction: 0, width: 0 });
+  // The finger that drags: every move of it counts, from the first.
+  const [drag] = useState(() => new DragGesture({ slop: 0 }));
   const callbacks = useRef({ onChanged, onChangeStart, onChangeEnd });
   useEffect(() => {
     callbacks.current = { onChanged, onChangeStart, onChangeEnd };
@@ -114,22 +117,18 @@ export function WaveSlider({
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (state.current.pointerId !== null) return; // a second finger changes nothing
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    state.current.pointerId = event.pointerId;
-    capture(event.currentTarget, event.pointerId);
+    if (!drag.down(event)) return; // a second finger changes nothing
+    capturePointer(event.currentTarget, event.pointerId);
     lift.animateTo(1, { duration: RISE_MS, curve: Curves.easeOut });
     const fraction = fractionAt(event.clientX);
     callbacks.current.onChangeStart?.(fraction);
     moveTo(fraction);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId !== state.current.pointerId) return;
-    moveTo(fractionAt(event.clientX));
+    if (drag.move(event).type === 'drag') moveTo(fractionAt(event.clientX));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId !== state.current.pointerId) return;
-    state.current.pointerId = null;
+    if (!drag.up(event)) return;
     lift.animateBack(0, { duration: SETTLE_MS, curve: Curves.fastOutSlowIn });
     callbacks.current.onChangeEnd?.(state.current.fraction);
   };
@@ -172,13 +171,4 @@ export function WaveSlider({
       </svg>
     </div>
   );
-}
-
-/** Keeps the finger's moves coming here when it leaves the line; harmless where unsupported. */
-function capture(element: HTMLElement, pointerId: number): void {
-  try {
-    element.setPointerCapture(pointerId);
-  } catch {
-    // The pointer is already gone, or the environment (jsdom) has no pointer capture.
-  }
 }

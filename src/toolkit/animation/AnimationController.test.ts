@@ -1,41 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController, type AnimationStatus } from './AnimationController';
 import { Curves } from './curves';
-import type { FrameSource } from './frames';
 import type { Simulation } from './simulation';
-
-/** A frame clock driven by hand: each `frame(ms)` moves time on and answers the requests. */
-class ManualFrames implements FrameSource {
-  now = 1000;
-  readonly pending = new Map<number, (timeMs: number) => void>();
-  #next = 1;
-
-  requestFrame(callback: (timeMs: number) => void): number {
-    const handle = this.#next;
-    this.#next += 1;
-    this.pending.set(handle, callback);
-    return handle;
-  }
-
-  cancelFrame(handle: number): void {
-    this.pending.delete(handle);
-  }
-
-  frame(ms = 16): void {
-    this.now += ms;
-    const callbacks = [...this.pending.values()];
-    this.pending.clear();
-    for (const callback of callbacks) callback(this.now);
-  }
-
-  /** Runs frames of `step` ms until `ms` have passed. */
-  run(ms: number, step = 10): void {
-    for (let left = ms; left > 0; left -= step) this.frame(Math.min(step, left));
-  }
-}
+import { ManualFrames } from '../../test/frames';
 
 function setUp(options: ConstructorParameters<typeof AnimationController>[0] = {}) {
-  const frames = new ManualFrames();
+  const frames = new ManualFrames({ now: 1000 });
   const controller = new AnimationController({ duration: 500, frames, ...options });
   const statuses: AnimationStatus[] = [];
   controller.addStatusListener((status) => statuses.push(status));
@@ -218,7 +188,7 @@ describe('AnimationController', () => {
   });
 
   it('is driven by a simulation, unbounded, until the simulation is done', () => {
-    const frames = new ManualFrames();
+    const frames = new ManualFrames({ now: 1000 });
     const controller = AnimationController.unbounded({ frames });
     // A mass thrown at 10 units/s against friction: x = 10(1 - e^-t), at rest after 3 s.
     const throwIt: Simulation = {
@@ -267,7 +237,7 @@ describe('AnimationController', () => {
     controller.dispose();
     expect(frames.pending.size).toBe(0);
     expect(controller.isDisposed).toBe(true);
-    frames.run(600);
+    frames.run(600, 10);
     expect(calls).toBe(1);
     expect(() => controller.forward()).toThrow(/after dispose/);
     expect(() => {

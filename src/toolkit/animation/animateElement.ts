@@ -36,7 +36,8 @@ export interface AnimateElementOptions {
   fill?: FillMode;
 }
 
-function prefersReducedMotion(): boolean {
+/** The user asked for less motion: what would slide or fade jumps to its end instead. */
+export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnimationController } from './AnimationController';
+import { elapse } from '../../test/fingers';
 import { useAnimationController, useAnimationStatus, useAnimationValue } from './hooks';
 
 // Vitest's fake timers fake requestAnimationFrame too: one frame every 16 ms of fake time.
@@ -26,12 +27,6 @@ function Player({ duration = 500 }: { duration?: number }) {
   );
 }
 
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
 describe('useAnimationController', () => {
   it('redraws its component from the value and the status as the run goes', () => {
     render(<Player />);
@@ -39,9 +34,9 @@ describe('useAnimationController', () => {
     expect(button).toHaveTextContent('0.00 dismissed');
     fireEvent.click(button);
     expect(button).toHaveTextContent('0.00 forward');
-    advance(16 + 256);
+    elapse(16 + 256);
     expect(button.textContent).toMatch(/^0\.5\d forward$/);
-    advance(300);
+    elapse(300);
     expect(button).toHaveTextContent('1.00 completed');
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -57,11 +52,11 @@ describe('useAnimationController', () => {
   it('leaves no frame scheduled once its component unmounts mid-run', () => {
     const { unmount } = render(<Player />);
     fireEvent.click(screen.getByRole('button'));
-    advance(100);
+    elapse(100);
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-    advance(1000);
+    elapse(1000);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -72,7 +67,7 @@ describe('useAnimationController', () => {
       </StrictMode>,
     );
     fireEvent.click(screen.getByRole('button'));
-    advance(600);
+    elapse(600);
     expect(screen.getByRole('button')).toHaveTextContent('1.00 completed');
   });
 });

@@ -17,8 +17,6 @@ export {
   SpringSimulation,
 } from './simulation';
 export type { Simulation, SpringDescription, Tolerance } from './simulation';
-export { VelocityTracker } from './velocityTracker';
-export type { Velocity } from './velocityTracker';
 export { useAnimationController, useAnimationStatus, useAnimationValue } from './hooks';
-export { animateElement, willAnimate } from './animateElement';
+export { animateElement, prefersReducedMotion, willAnimate } from './animateElement';
 export type { AnimateElementOptions, ElementAnimation } from './animateElement';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController } from './AnimationController';
-import type { FrameSource } from './frames';
+import { ManualFrames } from '../../test/frames';
 import { SpringSimulation, type SpringDescription } from './simulation';
 
 const CARD_SPRING: SpringDescription = { mass: 10, stiffness: 1000, damping: 0.7 };
@@ -100,23 +100,7 @@ describe('SpringSimulation', () => {
 
 describe('an unbounded AnimationController driven by a spring', () => {
   it('should follow the spring past both bounds of 0..1 and stop when it rests', () => {
-    const callbacks = new Map<number, (ms: number) => void>();
-    let handle = 0;
-    const frames: FrameSource = {
-      requestFrame: (callback) => {
-        handle += 1;
-        callbacks.set(handle, callback);
-        return handle;
-      },
-      cancelFrame: (h) => callbacks.delete(h),
-    };
-    let now = 0;
-    const frame = (ms: number) => {
-      now += ms;
-      const due = [...callbacks.values()];
-      callbacks.clear();
-      for (const callback of due) callback(now);
-    };
+    const frames = new ManualFrames();
     const controller = new AnimationController({ unbounded: true, frames });
     expect([controller.value, controller.lowerBound, controller.upperBound]).toEqual([
       0,
@@ -126,14 +110,18 @@ describe('an unbounded AnimationController driven by a spring', () => {
     const values: number[] = [];
     controller.addListener(() => values.push(controller.value));
     controller.animateWith(new SpringSimulation(CARD_SPRING, 0, 1, -4));
-    frame(16);
-    for (let i = 0; i < 40; i += 1) frame(16);
+    frames.frame();
+    for (let i = 0; i < 40; i += 1) frames.frame();
     expect(Math.min(...values)).toBeLessThan(0);
     expect(Math.max(...values)).toBeGreaterThan(1.9);
     // Caught: it stops where it stands and asks for no more frames.
     const caught = controller.value;
     controller.stop();
-    frame(16);
-    expect([controller.value, controller.isAnimating, callbacks.size]).toEqual([caught, false, 0]);
+    frames.frame();
+    expect([controller.value, controller.isAnimating, frames.pending.size]).toEqual([
+      caught,
+      false,
+      0,
+    ]);
   });
 });

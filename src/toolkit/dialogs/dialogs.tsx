@@ -83,8 +83,40 @@ export function AlertDialog({
   content,
   actions,
   backgroundColor,
-  borderRadius = 4,
+  borderRadius,
 }: AlertDialogProps): ReactNode {
+  return (
+    <DialogBox title={title} backgroundColor={backgroundColor} borderRadius={borderRadius}>
+      {content ? <div className="zk-dialog-content">{content}</div> : null}
+      {actions ? <div className="zk-dialog-actions">{actions}</div> : null}
+    </DialogBox>
+  );
+}
+
+export interface SimpleDialogProps {
+  title?: ReactNode;
+  /** The choices, one line each; a choice pops the dialog with its result. */
+  children?: ReactNode;
+}
+
+/** A dialog that offers a titled list of choices. */
+export function SimpleDialog({ title, children }: SimpleDialogProps): ReactNode {
+  return (
+    <DialogBox title={title}>
+      <div className="zk-simple-dialog-choices">{children}</div>
+    </DialogBox>
+  );
+}
+
+/** The box of a dialog, named by its title when it has one, the title at its top. */
+function DialogBox({
+  title,
+  backgroundColor,
+  borderRadius = 4,
+  children,
+}: Pick<AlertDialogProps, 'title' | 'backgroundColor' | 'borderRadius'> & {
+  children: ReactNode;
+}): ReactNode {
   const titleId = useId();
   return (
     <Paper
@@ -104,35 +136,7 @@ export function AlertDialog({
           {title}
         </h2>
       ) : null}
-      {content ? <div className="zk-dialog-content">{content}</div> : null}
-      {actions ? <div className="zk-dialog-actions">{actions}</div> : null}
-    </Paper>
-  );
-}
-
-export interface SimpleDialogProps {
-  title?: ReactNode;
-  /** The choices, one line each; a choice pops the dialog with its result. */
-  children?: ReactNode;
-}
-
-/** A dialog that offers a titled list of choices. */
-export function SimpleDialog({ title, children }: SimpleDialogProps): ReactNode {
-  const titleId = useId();
-  return (
-    <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={title ? titleId : undefined}
-      elevation={24}
-      sx={{ borderRadius: '4px', minWidth: 280, maxWidth: 560 }}
-    >
-      {title ? (
-        <h2 id={titleId} className="zk-dialog-title">
-          {title}
-        </h2>
-      ) : null}
-      <div className="zk-simple-dialog-choices">{children}</div>
+      {children}
     </Paper>
   );
 }

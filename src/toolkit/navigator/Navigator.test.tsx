@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAnimationValue } from '../animation/hooks';
 import { settleHistory } from '../../test/history';
 import { showDialog } from '../dialogs';
@@ -118,6 +118,34 @@ describe('given the root navigator', () => {
     await settleHistory();
     expect(topHeading()).toBe('home');
     expect(window.location.hash).toBe('#/');
+  });
+
+  it("should answer the platform's back button: pop the top route, and exit on the home route", async () => {
+    const presses = new Set<() => void>();
+    const subscribe = vi.fn((onBack: () => void) => {
+      presses.add(onBack);
+      return () => presses.delete(onBack);
+    });
+    const onExit = vi.fn();
+    const props = { routesForLocation, onExit, backButton: subscribe };
+    const view = render(<Navigator syncWithBrowser {...props} />);
+    const press = () => act(() => presses.forEach((onBack) => onBack()));
+    act(() => void api!.push(page('details', 'details')));
+    await settleHistory();
+
+    press();
+    await settleHistory();
+    expect(topHeading()).toBe('home');
+    expect(window.location.hash).toBe('#/');
+    expect(onExit).not.toHaveBeenCalled();
+    press();
+    expect(onExit).toHaveBeenCalledTimes(1);
+
+    // Read once: a rebuild with another source keeps the first; going away unsubscribes.
+    view.rerender(<Navigator syncWithBrowser {...props} backButton={() => () => {}} />);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(presses.size).toBe(0);
   });
 
   it('should push named routes relative to the page beneath, and reject unknown names', async () => {

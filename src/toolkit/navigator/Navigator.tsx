@@ -124,7 +124,16 @@ export interface NavigatorProps {
    * which then loads with the first page above home, so the first screen starts without it).
    */
   routeWrapper?: ComponentType<{ children: ReactNode }>;
+  /**
+   * The platform's own back button (a phone's): subscribes `onBack` to its presses and returns
+   * the unsubscribing. Each press runs the back action, as the browser back does. Like `onExit`,
+   * it is read once, when the navigator is made. Only the application's root navigator has one.
+   */
+  backButton?: PlatformBackButton;
 }
+
+/** A source of back-button presses: subscribe, get the unsubscribing back. */
+export type PlatformBackButton = (onBack: () => void) => () => void;
 
 /**
  * A stack of routes drawn on top of each other. Pages beneath the top one stay mounted with
@@ -147,6 +156,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
           (props.syncWithBrowser ? hashToLocation(window.location.hash) : '/'),
       ),
   );
+  const [backButton] = useState(() => props.backButton);
   const entries = useSyncExternalStore(
     controller.store.subscribe,
     controller.store.getSnapshot,
@@ -154,6 +164,8 @@ export function Navigator(props: NavigatorProps): ReactNode {
     controller.store.getSnapshot,
   );
   const { syncWithBrowser } = props;
+
+  useEffect(() => backButton?.(() => controller.back()), [controller, backButton]);
 
   useEffect(() => {
     if (!syncWithBrowser) return undefined;

@@ -5,7 +5,7 @@ export {
   useNavigator,
   useRoute,
 } from './Navigator';
-export type { NavigatorProps, RouteInfo } from './Navigator';
+export type { PlatformBackButton, NavigatorProps, RouteInfo } from './Navigator';
 export type { NavigatorApi } from './NavigatorController';
 export { hashToLocation } from './historyLink';
 export { pageRoute, popupRoute } from './routes';

@@ -1,30 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameSource } from '../animation/frames';
+import { ManualFrames } from '../../test/frames';
 import { RouteTransitionValue } from './routeTransition';
-
-/** A frame clock driven by hand; `pending` shows whether anything waits for a frame. */
-class ManualFrames implements FrameSource {
-  readonly pending = new Map<number, (timeMs: number) => void>();
-  #next = 1;
-  #now = 0;
-
-  requestFrame(callback: (timeMs: number) => void): number {
-    this.#next += 1;
-    this.pending.set(this.#next, callback);
-    return this.#next;
-  }
-
-  cancelFrame(handle: number): void {
-    this.pending.delete(handle);
-  }
-
-  frame(): void {
-    this.#now += 16;
-    const callbacks = [...this.pending.values()];
-    this.pending.clear();
-    for (const callback of callbacks) callback(this.#now);
-  }
-}
 
 /** A stand-in for a running transition whose eased progress the test sets. */
 function fakeAnimation() {

@@ -9,14 +9,12 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type MouseEvent,
-  type PointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import { useProvided } from '../context';
 import { useLocalHistoryEntry } from '../navigator';
-import type { DrawerGestures } from './drawerMotion';
+import { useDragHandlers, type DragTarget } from '../gestures';
 import { useSnackBarQueue, type SnackBarSpec } from './SnackBarHost';
 import './scaffold.css';
 
@@ -98,7 +96,7 @@ export function Scaffold({
   useLocalHistoryEntry(sheet !== null, () => setSheet(null));
 
   const hasDrawer = drawer !== undefined;
-  const drawerGestures = useRef<DrawerGestures | null>(null);
+  const drawerGestures = useRef<DragTarget | null>(null);
   // While the drawer is open, the back action closes it before it pops anything.
   useLocalHistoryEntry(drawerOpen, () => setDrawerOpen(false));
   const handle = useMemo<ScaffoldHandle>(
@@ -118,33 +116,8 @@ export function Scaffold({
   const Body = useContext(ScaffoldContext) ? 'div' : 'main';
 
   // The drawer's drags start anywhere on the page (from its left edge, or on the open drawer).
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const gestures = drawerGestures.current;
-    if (!gestures?.pointerMove(event)) return;
-    event.stopPropagation();
-    capture(event.currentTarget, event.pointerId);
-  };
-  const drawerHandlers = hasDrawer
-    ? {
-        onPointerDown: (event: PointerEvent<HTMLDivElement>) =>
-          drawerGestures.current?.pointerDown(
-            event,
-            event.currentTarget.getBoundingClientRect().left,
-          ),
-        onPointerMove,
-        onPointerUp: (event: PointerEvent<HTMLDivElement>) =>
-          drawerGestures.current?.pointerUp(event),
-        onPointerCancel: (event: PointerEvent<HTMLDivElement>) =>
-          drawerGestures.current?.pointerCancel(event),
-        onClickCapture: (event: MouseEvent<HTMLDivElement>) => {
-          // The click some browsers send where a drag ended is not a tap on what lay beneath.
-          if (drawerGestures.current?.takeDragClick(event.timeStamp)) {
-            event.preventDefault();
-            event.stopPropagation();
-          }
-        },
-      }
-    : {};
+  const drawerDrags = useDragHandlers(drawerGestures);
+  const drawerHandlers = hasDrawer ? drawerDrags : {};
   // Under the open drawer, the page takes no input.
   const underDrawer = (node: ReactNode) =>
     hasDrawer ? (
@@ -189,13 +162,4 @@ export function Scaffold({
       </div>
     </ScaffoldContext.Provider>
   );
-}
-
-/** Keeps a drag's moves coming to the page when the finger leaves it; harmless where unsupported. */
-function capture(element: HTMLElement, pointerId: number): void {
-  try {
-    if (!element.hasPointerCapture(pointerId)) element.setPointerCapture(pointerId);
-  } catch {
-    // The pointer is already gone, or the environment (jsdom) has no pointer capture.
-  }
 }

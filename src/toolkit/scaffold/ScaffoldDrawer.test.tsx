@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse, slideFinger, touch } from '../../test/fingers';
 import { Navigator, pageRoute } from '../navigator';
 import { AppBar } from './AppBar';
 import { DRAWER_FLING, DRAWER_SETTLE_MS, settlesOpen } from './drawerMotion';
@@ -16,13 +17,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-/** Advances the fake clock, frame by frame. */
-function elapse(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 async function renderPage() {
   const { unmount } = render(
@@ -42,22 +36,9 @@ async function renderPage() {
 }
 
 /** One finger from the first x to the last, 16 ms a step, lifted at once or after a rest. */
-function drag(target: HTMLElement, xs: number[], { restMs = 0, y = 300 } = {}) {
-  const at = (x: number) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    button: 0,
-    clientX: x,
-    clientY: y,
-  });
-  fireEvent.pointerDown(target, at(xs[0]!));
-  for (const x of xs.slice(1)) {
-    elapse(16);
-    fireEvent.pointerMove(target, at(x));
-  }
-  if (restMs > 0) elapse(restMs);
-  fireEvent.pointerUp(target, at(xs[xs.length - 1]!));
+function drag(target: HTMLElement, [first, ...rest]: [number, ...number[]], restMs = 0) {
+  const at = (x: number) => ({ x, y: 300 });
+  slideFinger(target, [at(first), ...rest.map(at)], restMs);
 }
 
 const isOpen = () =>
@@ -101,12 +82,12 @@ describe('given a page with a drawer', () => {
 
   it('should follow a drag from the left edge, and settle on the nearer side', async () => {
     const { root, panel } = await renderPage();
-    drag(root, [4, 30, 60, 90, 120], { restMs: 100 });
+    drag(root, [4, 30, 60, 90, 120], 100);
     // Let go short of half way, at rest: it slides back.
     expect(isOpen()).toBe(false);
     elapse(DRAWER_SETTLE_MS + 32);
     expect(panel.style.transform).toBe('translate3d(-100%, 0, 0)');
-    drag(root, [4, 40, 80, 120, 160, 200], { restMs: 100 });
+    drag(root, [4, 40, 80, 120, 160, 200], 100);
     expect(isOpen()).toBe(true);
   });
 
@@ -128,19 +109,9 @@ describe('given a page with a drawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     elapse(DRAWER_SETTLE_MS + 32);
     // Mostly vertical: the drawer's list scrolls, the drawer stays.
-    fireEvent.pointerDown(panel, {
-      pointerId: 2,
-      pointerType: 'touch',
-      clientX: 150,
-      clientY: 300,
-    });
-    fireEvent.pointerMove(panel, {
-      pointerId: 2,
-      pointerType: 'touch',
-      clientX: 145,
-      clientY: 200,
-    });
-    fireEvent.pointerUp(panel, { pointerId: 2, pointerType: 'touch', clientX: 145, clientY: 200 });
+    fireEvent.pointerDown(panel, touch(150, 300, 2));
+    fireEvent.pointerMove(panel, touch(145, 200, 2));
+    fireEvent.pointerUp(panel, touch(145, 200, 2));
     expect(isOpen()).toBe(true);
     drag(panel, [250, 220, 180, 140, 100, 60]);
     expect(isOpen()).toBe(false);

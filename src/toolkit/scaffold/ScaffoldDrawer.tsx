@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { createDrawerMotion, type DrawerGestures, type DrawerMotion } from './drawerMotion';
+import type { DragTarget } from '../gestures';
+import { createDrawerMotion, type DrawerMotion } from './drawerMotion';
 
 /**
  * A page's side drawer, over that page only: the panel slides in from the left over a barrier
@@ -18,7 +19,7 @@ export default function ScaffoldDrawer({
   onOpen: () => void;
   onClose: () => void;
   /** Where the drawer lends the page its handlers for the pointer events that reach the page. */
-  gesturesRef: RefObject<DrawerGestures | null>;
+  gesturesRef: RefObject<DragTarget | null>;
   children: ReactNode;
 }): ReactNode {
   const layerRef = useRef<HTMLDivElement>(null);

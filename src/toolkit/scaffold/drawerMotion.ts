@@ -1,22 +1,22 @@
-import { AnimationController, Curves } from '../animation';
+import { AnimationController, Curves, prefersReducedMotion } from '../animation';
+import { DragGesture, type DragTarget } from '../gestures';
 
 /** How near the page's left edge, in px, a drag may start to pull the closed drawer out. */
 export const DRAWER_EDGE = 20;
 /** How far a finger moves before its touch counts as a drag, in px. */
 export const DRAWER_SLOP = 8;
-/** A release at least this fast (px/ms) opens or closes the drawer, wherever it stands. */
-export const DRAWER_FLING = 0.365;
+/** A release at least this fast (px/s) opens or closes the drawer, wherever it stands. */
+export const DRAWER_FLING = 365;
 /** Milliseconds for the drawer to open or close all the way; a part of the way takes a share. */
 export const DRAWER_SETTLE_MS = 246;
-/** The release speed is measured over the moves of this many ms before the last one. */
-const VELOCITY_WINDOW = 100;
-/** A finger that lifts this long after its last move had come to rest, in ms. */
-const RESTING_MS = 80;
-/** A click this soon after a drag ends belongs to the drag, in ms. */
-const DRAG_CLICK_MS = 400;
+/**
+ * The release speed is measured over the moves of the last 100 ms; a finger that lifts 80 ms
+ * after its last move had come to rest.
+ */
+const VELOCITY = { horizonMs: 100, restingMs: 80, maxSpeed: Infinity };
 
 /**
- * Where a drag leaves the drawer when the finger lifts: a fling (velocity in px/ms, positive to
+ * Where a drag leaves the drawer when the finger lifts: a fling (velocity in px/s, positive to
  * the right) opens or closes it whichever way it went; otherwise it settles on the nearer side
  * (`value`: 0 closed, 1 open).
  */
@@ -25,32 +25,10 @@ export function settlesOpen(value: number, velocity: number): boolean {
   return value >= 0.5;
 }
 
-/** The parts of a pointer event the drawer reads. */
-export interface PointerSample {
-  pointerId: number;
-  pointerType: string;
-  button: number;
-  clientX: number;
-  clientY: number;
-  timeStamp: number;
-}
-
-/** What the page hands on to its drawer: the pointer events that reach the page. */
-export interface DrawerGestures {
-  /** `left`: where the page's left edge stands on screen. */
-  pointerDown: (event: PointerSample, left: number) => void;
-  /** True once the move belongs to a drag of the drawer (callers stop it spreading). */
-  pointerMove: (event: PointerSample) => boolean;
-  pointerUp: (event: PointerSample) => void;
-  pointerCancel: (event: PointerSample) => void;
-  /** True, once, for a click that comes straight after a drag (a browser may send one). */
-  takeDragClick: (timeStamp: number) => boolean;
-}
-
-export interface DrawerMotion extends DrawerGestures {
+/** The pointer events that reach the page, which it hands on to its drawer; and the rest. */
+export interface DrawerMotion extends DragTarget {
   /** Slides the drawer open or closed (from wherever it stands), unless a finger holds it. */
   show: (open: boolean) => void;
-  readonly dragging: boolean;
   dispose: () => void;
 }
 
@@ -59,20 +37,6 @@ export interface DrawerParts {
   layer: HTMLElement;
   barrier: HTMLElement;
   panel: HTMLElement;
-}
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startValue: number;
-  width: number;
-  active: boolean;
-  samples: { t: number; x: number }[];
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**
@@ -87,15 +51,18 @@ export function createDrawerMotion(
   initiallyOpen: boolean,
   onSettle: (open: boolean) => void,
 ): DrawerMotion {
-  let drag: Drag | null = null;
-  let dragEnd: number | null = null;
+  const drag = new DragGesture({ slop: DRAWER_SLOP, axis: 'x', velocity: VELOCITY });
+  /** Where the drawer stood as the drag took it, the finger's x then, and the panel's width. */
+  let startValue = 0;
+  let startX = 0;
+  let width = 1;
   const slide = new AnimationController({ value: initiallyOpen ? 1 : 0 });
 
   const paint = () => {
     const value = slide.value;
     panel.style.transform = `translate3d(${(value - 1) * 100}%, 0, 0)`;
     barrier.style.opacity = String(value);
-    layer.hidden = value === 0 && !drag?.active && !slide.isAnimating;
+    layer.hidden = value === 0 && !drag.dragging && !slide.isAnimating;
   };
   const unlisten = slide.addListener(paint);
   paint();
@@ -112,15 +79,6 @@ export function createDrawerMotion(
     paint();
   };
 
-  const releaseVelocity = (d: Drag, liftedAt: number): number => {
-    const final = d.samples[d.samples.length - 1];
-    if (!final || liftedAt - final.t > RESTING_MS) return 0;
-    const recent = d.samples.filter((s) => final.t - s.t <= VELOCITY_WINDOW);
-    const first = recent[0];
-    if (!first || final.t <= first.t) return 0;
-    return (final.x - first.x) / (final.t - first.t);
-  };
-
   const release = (velocity: number) => {
     const open = settlesOpen(slide.value, velocity);
     settle(open);
@@ -128,85 +86,54 @@ export function createDrawerMotion(
   };
 
   return {
-    pointerDown(event, left) {
-      if (drag) return; // a second finger changes nothing
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
-      dragEnd = null;
+    gesture: drag,
+
+    pointerDown(event, page) {
+      if (!drag.down(event)) return;
       const closed = slide.value === 0 && !slide.isAnimating;
       // Closed, only a drag from the very edge pulls the drawer out; the rest of the page is
       // the page's own.
-      if (closed && event.clientX - left > DRAWER_EDGE) return;
-      drag = {
-        pointerId: event.pointerId,
-        startX: event.clientX,
-        startY: event.clientY,
-        startValue: slide.value,
-        width: Math.max(1, panel.offsetWidth),
-        active: false,
-        samples: [{ t: event.timeStamp, x: event.clientX }],
-      };
+      if (closed && event.clientX - page.getBoundingClientRect().left > DRAWER_EDGE) {
+        drag.forget();
+        return;
+      }
+      width = Math.max(1, panel.offsetWidth);
     },
 
     pointerMove(event) {
-      const d = drag;
-      if (!d || event.pointerId !== d.pointerId) return false;
-      const dx = event.clientX - d.startX;
-      const dy = event.clientY - d.startY;
-      if (!d.active) {
-        if (Math.abs(dx) < DRAWER_SLOP && Math.abs(dy) < DRAWER_SLOP) return false;
-        if (Math.abs(dy) > Math.abs(dx)) {
-          // Mostly vertical: a scroll of the drawer's list, not a drag of the drawer.
-          drag = null;
-          return false;
-        }
-        d.active = true;
+      // Mostly vertical: a scroll of the drawer's list, not a drag of the drawer.
+      const move = drag.move(event);
+      if (move.type !== 'drag') return false;
+      if (move.started) {
         // The finger takes the drawer where it stands, even mid-slide.
-        d.startValue = slide.value;
-        d.startX = event.clientX;
+        startValue = slide.value;
+        startX = event.clientX;
         slide.stop();
       }
-      d.samples.push({ t: event.timeStamp, x: event.clientX });
-      if (d.samples.length > 32) d.samples.shift();
-      slide.value = Math.min(1, Math.max(0, d.startValue + (event.clientX - d.startX) / d.width));
+      slide.value = Math.min(1, Math.max(0, startValue + (event.clientX - startX) / width));
       return true;
     },
 
     pointerUp(event) {
-      const d = drag;
-      if (!d || event.pointerId !== d.pointerId) return;
-      drag = null;
-      if (!d.active) return;
-      dragEnd = event.timeStamp;
-      release(releaseVelocity(d, event.timeStamp));
+      const end = drag.up(event);
+      if (!end?.dragged) return false;
+      release(end.velocity.x);
+      return true;
     },
 
     pointerCancel(event) {
-      const d = drag;
-      if (!d || event.pointerId !== d.pointerId) return;
-      drag = null;
-      if (d.active) release(0);
-    },
-
-    takeDragClick(timeStamp) {
-      const follows = dragEnd !== null && timeStamp - dragEnd < DRAG_CLICK_MS;
-      dragEnd = null;
-      return follows;
+      if (drag.cancel(event)?.dragged) release(0);
     },
 
     show(open) {
-      if (drag?.active) return; // the finger has the drawer
+      if (drag.dragging) return; // the finger has the drawer
       if (slide.value === (open ? 1 : 0) && !slide.isAnimating) return;
       settle(open);
-    },
-
-    get dragging() {
-      return drag?.active ?? false;
     },
 
     dispose() {
       unlisten();
       slide.dispose();
-      drag = null;
     },
   };
 }

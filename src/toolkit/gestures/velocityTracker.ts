@@ -4,37 +4,48 @@ export interface Velocity {
   y: number;
 }
 
+export interface VelocityTrackerOptions {
+  /** Only the samples of this many ms before the newest one say anything about the release. */
+  horizonMs?: number;
+  /**
+   * A pointer that lifts this long after its last move, or that paused this long between two
+   * moves, had come to rest: what came before the rest does not count.
+   */
+  restingMs?: number;
+  /** Caps the answer's magnitude (pixels per second), as a fling limit does. */
+  maxSpeed?: number;
+}
+
 interface Sample {
   time: number;
   x: number;
   y: number;
 }
 
-/** Samples older than this, counted back from the newest, say nothing about the release. */
-const HORIZON_MS = 100;
-/** A finger that has not moved for this long before the release has stopped. */
-const STOPPED_MS = 40;
-const MAX_SAMPLES = 20;
-
 /**
  * Estimates how fast a pointer moves from its last positions: the slope of a straight line
- * fitted (least squares) through the samples of the last 100 ms, on each axis. A pointer that
- * rested for 40 ms before the question, or has fewer than two samples, stands still.
+ * fitted (least squares) through the samples of the last `horizonMs` (100 by default), on
+ * each axis. A pointer that rested for `restingMs` (40 by default) before the question, or has
+ * fewer than two samples since its last rest, stands still.
  *
  * Feed it every position of one gesture with the event's time stamp, then ask on release.
  */
 export class VelocityTracker {
   readonly #samples: Sample[] = [];
+  readonly #horizonMs: number;
+  readonly #restingMs: number;
   readonly #maxSpeed: number;
 
-  /** `maxSpeed` caps the answer's magnitude (pixels per second), as a fling limit does. */
-  constructor(maxSpeed = 8000) {
+  constructor({ horizonMs = 100, restingMs = 40, maxSpeed = 8000 }: VelocityTrackerOptions = {}) {
+    this.#horizonMs = horizonMs;
+    this.#restingMs = restingMs;
     this.#maxSpeed = maxSpeed;
   }
 
   addPosition(timeMs: number, position: { x: number; y: number }): void {
     this.#samples.push({ time: timeMs, x: position.x, y: position.y });
-    if (this.#samples.length > MAX_SAMPLES) this.#samples.shift();
+    // What lies beyond the horizon of the newest sample can never count again.
+    while (timeMs - this.#samples[0]!.time > this.#horizonMs) this.#samples.shift();
   }
 
   reset(): void {
@@ -45,14 +56,12 @@ export class VelocityTracker {
   getVelocity(timeMs?: number): Velocity {
     const newest = this.#samples.at(-1);
     if (!newest) return { x: 0, y: 0 };
-    if (timeMs !== undefined && timeMs - newest.time > STOPPED_MS) return { x: 0, y: 0 };
+    if (timeMs !== undefined && timeMs - newest.time > this.#restingMs) return { x: 0, y: 0 };
     const recent: Sample[] = [];
     let previous = newest;
     for (let i = this.#samples.length - 1; i >= 0; i -= 1) {
       const sample = this.#samples[i]!;
-      if (newest.time - sample.time > HORIZON_MS || previous.time - sample.time > STOPPED_MS) {
-        break;
-      }
+      if (previous.time - sample.time > this.#restingMs) break;
       recent.push(sample);
       previous = sample;
     }

@@ -56,7 +56,7 @@ describe('VelocityTracker', () => {
   });
 
   it('should cap the speed, keeping the direction', () => {
-    const tracker = new VelocityTracker(1000);
+    const tracker = new VelocityTracker({ maxSpeed: 1000 });
     const last = track(tracker, { speed: 6000, everyMs: 8, count: 6 });
     const v = tracker.getVelocity(last);
     expect(Math.hypot(v.x, v.y)).toBeCloseTo(1000, 6);
@@ -69,5 +69,29 @@ describe('VelocityTracker', () => {
     tracker.reset();
     tracker.addPosition(last + 16, { x: 0, y: 0 });
     expect(tracker.getVelocity(last + 16)).toEqual({ x: 0, y: 0 });
+  });
+
+  it.each([
+    ['a longer horizon sees the slow start', { horizonMs: 200 }, 0, 750],
+    ['a longer resting time lets a late lift count', { restingMs: 80 }, 60, 1000],
+    ['a shorter one does not', { restingMs: 20 }, 30, 0],
+    ['no cap lets any speed through', { maxSpeed: Infinity }, 0, 1000],
+    ['a cap holds it back', { maxSpeed: 400 }, 0, 400],
+  ])('should take its settings: %s', (_, options, restMs, speed) => {
+    const tracker = new VelocityTracker(options);
+    // 500 px/s for 96 ms, then 1000 px/s for the last 96 ms.
+    for (let t = 0; t <= 192; t += 16) {
+      tracker.addPosition(t, { x: t <= 96 ? t / 2 : 48 + (t - 96), y: 0 });
+    }
+    expect(tracker.getVelocity(192 + restMs).x).toBeCloseTo(speed, 0);
+  });
+
+  it('should count every sample of its horizon, however fast they come', () => {
+    const tracker = new VelocityTracker();
+    // A finger at rest for 60 ms, then at 1000 px/s for 40 ms, a sample every 2 ms.
+    for (let t = 0; t <= 100; t += 2) tracker.addPosition(t, { x: Math.max(0, t - 60), y: 0 });
+    const v = tracker.getVelocity(100).x;
+    expect(v).toBeGreaterThan(0);
+    expect(v).toBeLessThan(1000);
   });
 });

@@ -1,0 +1,5 @@
+package com.zembrak.code;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,2 @@
+export { FailureNotice, LoadBoundary } from './LoadBoundary';
+export type { LoadBoundaryProps } from './LoadBoundary';
