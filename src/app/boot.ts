@@ -12,8 +12,10 @@ import { Timers } from '../toolkit/timers/Timers';
  * 1. On a deep link, it keeps the home page out of sight (the attribute below, which global.css
  *    reads) until the page is parsed, then puts the linked screen in its place: drawn ahead of
  *    time if it is a category page, else nothing, for the app to draw. So a deep link never
- *    shows another screen first. It also asks at once for the code the linked screen needs,
- *    which the app would otherwise find only step by step.
+ *    shows another screen first. It also asks for the code the linked screen needs, which the
+ *    app would otherwise find only step by step: at once for a screen the app must draw, and
+ *    once the first paint is done for one drawn ahead of time, which then paints with nothing
+ *    else on the wire.
  * 2. It starts the app (main.tsx) once that first screen is painted. The app's code is fetched
  *    from the start (a module preload in the head); only running it waits, so the first paint
  *    never waits for the app's script, however fast that arrives. A link to a screen that is not
@@ -77,8 +79,12 @@ export function boot(
   const start = () => {
     const drawn = placeScreen(doc, location);
     html.removeAttribute(BOOT_ATTRIBUTE);
-    if (location !== '/') addLinks(doc, filesFor(location, table));
+    const links = location !== '/' ? filesFor(location, table) : [];
+    // A screen drawn ahead of time paints first, with nothing else on the wire; a screen the
+    // app draws needs its code at once.
+    if (!drawn) addLinks(doc, links);
     afterPaint(() => {
+      if (drawn) addLinks(doc, links);
       const script = doc.createElement('script');
       script.type = 'module';
       script.crossOrigin = '';
