@@ -264,6 +264,8 @@ function RouteLayer({
     return undefined;
   }, [built, phase, timers]);
   const [shown] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
+  // Whether an arriving route has started to move (see the transition below).
+  const [moving, setMoving] = useState(false);
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
@@ -288,6 +290,7 @@ function RouteLayer({
     const run = () => {
       transition.play();
       shown.follow(transition, target);
+      if (direction === 'enter') setMoving(true);
       // Keyboard and screen-reader focus go to a page as it arrives, unless it took focus
       // itself. Its layout is done by now, so this costs the frame nothing.
       if (direction === 'enter' && !layer.contains(document.activeElement)) {
@@ -333,10 +336,13 @@ function RouteLayer({
     [id, location, isCurrent, hasRouteBelow, controller, shown],
   );
 
+  // What moves with the route (a hero's flight) starts with its slide, not while the route is
+  // still held at its first frame: until then an arriving route reads as standing still.
   const transitionInfo = useMemo<RouteTransitionInfo>(() => {
     const ms = transitionMs(spec.transition, spec.duration);
-    return { phase, enterMs: ms.enter, exitMs: ms.exit };
-  }, [phase, spec.transition, spec.duration]);
+    const seen = phase === 'entering' && !moving ? 'idle' : phase;
+    return { phase: seen, enterMs: ms.enter, exitMs: ms.exit };
+  }, [phase, moving, spec.transition, spec.duration]);
 
   // A stand-in draws nothing, but keeps its place among the layers, so that the layers match
   // the stack, and so the history, one to one.
