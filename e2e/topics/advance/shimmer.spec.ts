@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
+import { currentPage, expect, gotoTopic, previewPanel, settle, test } from '../../support';
 
 /**
  * The Shimmer topic's menu and the two pages it opens by name: the loading list whose sweep
@@ -145,6 +145,8 @@ test.describe('the slide page', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
+    // Measured at rest: two boxes read while the page slides in are read at two moments.
+    await settle(page);
     const [body, shown] = await Promise.all([
       slide.locator('main').boundingBox(),
       picture.boundingBox(),
