@@ -83,13 +83,16 @@ test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Pl
   await frames(page);
   expect(await sweep(page)).toEqual(halted);
 
+  const playedAt = Date.now();
   await play.tap();
   await expect(list.getByRole('button', { name: 'Stop' })).toHaveCSS('color', 'rgb(255, 82, 82)');
   const resumed = await sweep(page);
+  const sincePlay = Date.now() - playedAt;
   expect(resumed.playState).toBe('running');
   // From where it stood, not from the start.
   expect(resumed.currentTime).toBeGreaterThanOrEqual(halted.currentTime);
-  expect(resumed.currentTime - halted.currentTime).toBeLessThan(400);
+  // And no further than the time since Play: the pause did not count.
+  expect(resumed.currentTime - halted.currentTime).toBeLessThanOrEqual(sincePlay + 50);
   await expect
     .poll(async () => (await sweep(page)).currentTime)
     .toBeGreaterThan(resumed.currentTime);
