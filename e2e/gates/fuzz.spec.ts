@@ -95,6 +95,12 @@ const CONTROLS =
   'button:not([disabled]), [role="button"]:not([aria-disabled="true"]), [role="tab"], ' +
   '[role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"]';
 
+/**
+ * How long a step waits for the control it chose. A control can go away between the choice and
+ * the tap (a row re-rendering, a page leaving); that is a missed tap, not a wait for ever.
+ */
+const SHORT = { timeout: 1500 };
+
 /** Taps one of the visible controls of `scope` at random; false if there was none to tap. */
 async function tapRandomControl(rng: Rng, scope: Locator): Promise<string | false> {
   const controls = scope.locator(CONTROLS);
@@ -107,8 +113,10 @@ async function tapRandomControl(rng: Rng, scope: Locator): Promise<string | fals
   if (visible.length === 0) return false;
   const control = controls.nth(pick(rng, visible));
   const name =
-    (await control.getAttribute('aria-label')) ?? (await control.textContent())?.trim() ?? '';
-  await control.tap({ timeout: 1500 });
+    (await control.getAttribute('aria-label', SHORT)) ??
+    (await control.textContent(SHORT))?.trim() ??
+    '';
+  await control.tap(SHORT);
   return name.slice(0, 40) || '(unnamed)';
 }
 
@@ -238,20 +246,22 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
   }
   const tapCard = async (thenBack: boolean) => {
     const category = pick(rng, CATEGORIES);
-    await page.getByRole('button', { name: category.cardLabel }).tap();
+    await page.getByRole('button', { name: category.cardLabel }).tap(SHORT);
     if (!thenBack) return `tap "${category.cardLabel}"`;
     return `tap "${category.cardLabel}", then ${await browserBack(page)} at once`;
   };
   const toggleRow = async () => {
     const rows = top.locator('[aria-expanded]');
-    const row = rows.nth(Math.floor(rng() * (await rows.count())));
-    const name = (await row.textContent())?.trim() ?? '';
-    const expanded = await row.getAttribute('aria-expanded');
-    await row.tap({ timeout: 1500 });
+    const count = await rows.count();
+    if (count === 0) return '(missed: no row to expand)';
+    const row = rows.nth(Math.floor(rng() * count));
+    const name = (await row.textContent(SHORT))?.trim() ?? '';
+    const expanded = await row.getAttribute('aria-expanded', SHORT);
+    await row.tap(SHORT);
     return `${expanded === 'true' ? 'collapse' : 'expand'} "${name}"`;
   };
   const backArrow = async () => {
-    await top.getByRole('button', { name: 'Back', exact: true }).first().tap();
+    await top.getByRole('button', { name: 'Back', exact: true }).first().tap(SHORT);
     return 'back arrow';
   };
   switch (kind) {
@@ -275,8 +285,8 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
             const count = await open.count();
             if (count === 0) return `instead: ${await toggleRow()}`;
             const inner = open.nth(Math.floor(rng() * count));
-            const name = (await inner.getAttribute('aria-label')) ?? '';
-            await inner.tap({ timeout: 1500 });
+            const name = (await inner.getAttribute('aria-label', SHORT)) ?? '';
+            await inner.tap(SHORT);
             return `tap "${name}"`;
           },
         },
@@ -294,7 +304,7 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
           weight: onPreview ? 25 : 60,
           run: async () => {
             const to = onPreview ? 'code' : 'Preview';
-            await top.getByRole('tab', { name: to, exact: true }).first().tap();
+            await top.getByRole('tab', { name: to, exact: true }).first().tap(SHORT);
             return `tab "${to}"`;
           },
         },
@@ -313,7 +323,7 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
               tapped = await tapRandomControl(rng, panel);
             }
             if (tapped) return `tap "${tapped}" in the preview`;
-            await top.getByRole('tab', { name: 'code', exact: true }).first().tap();
+            await top.getByRole('tab', { name: 'code', exact: true }).first().tap(SHORT);
             return 'instead: tab "code"';
           },
         });

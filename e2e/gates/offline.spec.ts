@@ -325,7 +325,9 @@ test('a new version waits for the next start and leaves the running session alon
     const next = await context.newPage();
     await next.goto(server.url);
     await expect(next.getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
-    expect(await workerVersion(next)).toBe('second');
+    // The waiting worker takes over once the old session's last page has gone, which the
+    // browser does in its own time, perhaps just after this first load.
+    await expect.poll(() => workerVersion(next)).toBe('second');
     await next.close();
   } finally {
     await server.close();

@@ -1,22 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '../ads/fakeMobileAds';
+import { fakeAppPlugin } from '../test/fakeAppPlugin';
 import { pluginBackButton, pluginExit, type BackButtonPlugin } from './hardwareBack';
 
+/** The fake plugin, checked against the interface the back button asks of it. */
 function fakeApp() {
-  const listeners = new Set<() => void>();
-  const app = {
-    addListener: vi.fn((_event: 'backButton', listener: () => void) => {
-      listeners.add(listener);
-      return Promise.resolve({
-        remove: () => {
-          listeners.delete(listener);
-          return Promise.resolve();
-        },
-      });
-    }),
-    exitApp: vi.fn(() => Promise.resolve()),
-  } satisfies BackButtonPlugin;
-  return { app, listeners, press: () => listeners.forEach((listener) => listener()) };
+  const fake = fakeAppPlugin();
+  return { ...fake, app: fake.app satisfies BackButtonPlugin };
 }
 
 describe('the back button through the App plugin', () => {

@@ -6,25 +6,14 @@ import { settleHistory } from '../test/history';
  * The start-up switch, with every Capacitor plugin replaced by a fake of its interface. Each
  * test starts from fresh modules, as the app does at start-up.
  */
-const fakes = vi.hoisted(() => {
-  type Listener = () => void;
-  const backListeners = new Set<Listener>();
+const fakes = await vi.hoisted(async () => {
+  const { fakeAppPlugin } = await import('../test/fakeAppPlugin');
+  const back = fakeAppPlugin();
   return {
     /** The plugins whose code was fetched. */
     fetched: new Set<string>(),
-    backListeners,
-    app: {
-      addListener: vi.fn((_event: 'backButton', listener: Listener) => {
-        backListeners.add(listener);
-        return Promise.resolve({
-          remove: () => {
-            backListeners.delete(listener);
-            return Promise.resolve();
-          },
-        });
-      }),
-      exitApp: vi.fn(() => Promise.resolve()),
-    },
+    backListeners: back.listeners,
+    app: back.app,
     admob: { initialize: vi.fn(() => Promise.resolve()) },
     clipboard: { write: vi.fn(() => Promise.resolve()) },
     camera: { getPhoto: vi.fn(() => Promise.reject(new Error('User cancelled photos app'))) },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
+import { currentPage, expect, gotoTopic, previewPanel, settle, test } from '../../support';
 
 /**
  * The Shimmer topic's menu and the two pages it opens by name: the loading list whose sweep
@@ -83,13 +83,16 @@ test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Pl
   await frames(page);
   expect(await sweep(page)).toEqual(halted);
 
+  const playedAt = Date.now();
   await play.tap();
   await expect(list.getByRole('button', { name: 'Stop' })).toHaveCSS('color', 'rgb(255, 82, 82)');
   const resumed = await sweep(page);
+  const sincePlay = Date.now() - playedAt;
   expect(resumed.playState).toBe('running');
   // From where it stood, not from the start.
   expect(resumed.currentTime).toBeGreaterThanOrEqual(halted.currentTime);
-  expect(resumed.currentTime - halted.currentTime).toBeLessThan(400);
+  // And no further than the time since Play: the pause did not count.
+  expect(resumed.currentTime - halted.currentTime).toBeLessThanOrEqual(sincePlay + 50);
   await expect
     .poll(async () => (await sweep(page)).currentTime)
     .toBeGreaterThan(resumed.currentTime);
@@ -145,6 +148,8 @@ test.describe('the slide page', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
+    // Measured at rest: two boxes read while the page slides in are read at two moments.
+    await settle(page);
     const [body, shown] = await Promise.all([
       slide.locator('main').boundingBox(),
       picture.boundingBox(),
