@@ -4,7 +4,8 @@ import { ChromiumError, findChromium, HOW_TO_GET_ONE, reportChromium } from './t
 
 /**
  * Browser tests run against the built app (`npm run test:e2e` builds it first when the sources
- * are newer), served by `vite preview`, in Chromium at a phone's size, with touch.
+ * are newer), served as `npm start` serves it (tools/serve.mjs: the compressed copies, the
+ * caching and the headers), in Chromium at a phone's size, with touch.
  *
  * This file is read by the main process and again by every worker; what must be the same for
  * all of them (the browser, the fuzz's random seed) is settled in the main process and handed
@@ -83,7 +84,7 @@ export default defineConfig({
     ...(process.env.E2E_SCREENSHOTS ? [{ name: 'screenshots', testMatch: '**/*.shots.ts' }] : []),
   ],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `node tools/serve.mjs ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI && !process.env.E2E_FRESH_SERVER,
     timeout: 60_000,

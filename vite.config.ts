@@ -1,6 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreens } from './tools/vite/firstScreens.ts';
+import { listings } from './tools/vite/listings.ts';
+import { pictures, type ShownSize } from './tools/vite/pictures.ts';
 
 /**
  * Where the Lottie topic fetches its network animation: the same build variable and default as
@@ -39,6 +43,20 @@ export function contentSecurityPolicy(lottieOrigin: string): string {
     "base-uri 'self'",
   ].join('; ');
 }
+
+/**
+ * The shipped pictures the build makes light copies of, at the size the screens show them: the
+ * home page's cards, 235.5 × 176.6 on every phone (a card of fixed size, see Page1.css).
+ */
+const SHOWN_PICTURES: Record<string, ShownSize> = {
+  'assets/images/zembrak1.1.png': { width: 236, height: 177 },
+  'assets/images/page1_image2.jpg': { width: 236, height: 177 },
+  'assets/images/page1_image3.png': { width: 236, height: 177 },
+};
+
+/** The modules of the component library's core (see `codeSplitting` below). */
+const MUI_CORE =
+  /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming|material[\\/](styles|utils|internal|zero-styled|DefaultPropsProvider|ButtonBase|SvgIcon|Paper|useTheme|useMediaQuery))|@emotion|stylis|react-transition-group|react-is|hoist-non-react-statics|clsx|@babel[\\/]runtime|prop-types)[\\/]/;
 
 /**
  * Puts the policy into index.html right after the charset, ahead of every script and style, for
@@ -113,9 +131,16 @@ function offlineApp(): Plugin[] {
         'assets/*.woff2',
         'assets/images/**/*',
         'assets/words/**/*',
+        // Of the pictures' light copies, those a phone of density 2.625 picks (see the note
+        // in README.md); a phone of another density shows the shipped picture offline.
+        'assets/pictures/*@3x.*.avif',
       ],
-      // Fonts other than the latin subsets never load, so they stay out of the cache.
-      globIgnores: ['**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,latin-ext}-*'],
+      globIgnores: [
+        // Fonts other than the latin subsets never load, so they stay out of the cache.
+        '**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,latin-ext}-*',
+        // The compressed copies are the same files, sent compressed; the cache holds each once.
+        '**/*.{br,gz}',
+      ],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       skipWaiting: false,
@@ -127,17 +152,59 @@ function offlineApp(): Plugin[] {
   });
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   // Relative paths, so the built app runs from any folder (a web server or the Android shell).
   base: './',
   plugins: [
     react(),
+    listings(),
+    pictures({ shown: SHOWN_PICTURES, variants: command === 'build', emit: true }),
     offlineApp(),
     contentSecurityPolicyMeta(contentSecurityPolicy(remoteLottieOrigin(mode))),
+    firstScreens({
+      screens: ['/basics', '/advance', '/animation'],
+      category: ['src/app/ThemedRoute.tsx', 'src/catalogue/CategoryPage.tsx'],
+      topic: ['src/app/ThemedRoute.tsx', 'src/topic/TopicPage.tsx', 'src/catalogue/topicFiles.ts'],
+      code: ['src/topic/CodeView.tsx'],
+      renderPlugins: () => [
+        react(),
+        listings(),
+        pictures({ shown: SHOWN_PICTURES, variants: true, emit: false }),
+      ],
+    }),
+    // Compressed copies of every text file, made once here so that the server never compresses
+    // on the fly (tools/serve.mjs sends them). Pictures and fonts are compressed already.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(html|js|css|json|svg|webmanifest)$/,
+      threshold: 1024,
+    }),
   ],
   build: {
     target: 'es2022',
     sourcemap: false,
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              // React, which the home page loads, in a file of its own: the group below takes
+              // what it stands on with it, and must not take React.
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
+            {
+              // The component library's core, which every page above home stands on, as one
+              // file: a deep link then fetches a handful of files, not dozens.
+              name: 'mui-core',
+              test: MUI_CORE,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',

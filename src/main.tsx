@@ -3,10 +3,8 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-800.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { mountApp } from './app/mountApp';
 import { startPlatform } from './app/platform';
-import { ShimmerApp } from './app/ShimmerApp';
 import './app/global.css';
 
 function main(): void {
@@ -18,19 +16,17 @@ function main(): void {
   //    for the SDK, and its outcome changes nothing here.
   startPlatform();
 
-  // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over.
-  createRoot(container).render(
-    <StrictMode>
-      <ShimmerApp />
-    </StrictMode>,
-  );
+  // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over,
+  // with the first screen the build drew into the page, if it is the one the address names.
+  mountApp(container);
 
-  // Then, once the first screen is up, install the offline copy of the app (a chunk of its own).
-  window.addEventListener(
-    'load',
-    () => void import('./app/registerServiceWorker').then((m) => m.registerServiceWorker()),
-    { once: true },
-  );
+  // Then, once the page has loaded, install the offline copy of the app (a chunk of its own).
+  // The boot script starts this module once the first screen is painted, which may well be
+  // after the load event: then it goes at once.
+  const installOfflineCopy = () =>
+    void import('./app/registerServiceWorker').then((m) => m.registerServiceWorker());
+  if (document.readyState === 'complete') installOfflineCopy();
+  else window.addEventListener('load', installOfflineCopy, { once: true });
 }
 
 main();

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 import { reportChromium, requireChromium } from './chromium.mjs';
+import { lighthouseRows, lighthouseScreens } from './lighthouse.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -53,12 +54,13 @@ async function loadCatalogue() {
   return import(pathToFileURL(file).href);
 }
 
+/** The built app, served as `npm start` serves it (precompressed files, caching, headers). */
 async function serve() {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
+  const server = spawn('node', ['tools/serve.mjs', String(PORT)], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
   for (let i = 0; i < 100; i += 1) {
     try {
       if ((await fetch(BASE)).ok) return server;
@@ -68,7 +70,7 @@ async function serve() {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   process.kill(-server.pid);
-  throw new Error(`The preview server did not answer on ${BASE}.`);
+  throw new Error(`The app's server did not answer on ${BASE}.`);
 }
 
 const median = (xs) => percentile(xs, 50);
@@ -101,13 +103,22 @@ async function newPhone(browser) {
   return { context, page, cdp };
 }
 
-/** A finger tap on an element's centre, through the DevTools protocol like a real touch. */
-async function touch(page, cdp, locator) {
+/** An element's centre on screen, scrolled into view first. */
+async function centreOf(locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger tap at a point, through the DevTools protocol like a real touch. */
+async function tapAt(cdp, point) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A finger tap on an element's centre. */
+async function touch(page, cdp, locator) {
+  await tapAt(cdp, await centreOf(locator));
 }
 
 async function settle(page) {
@@ -142,25 +153,30 @@ async function firstLoadJs(browser) {
 }
 
 /**
- * From a tap to the next page painted: the touch's end is the start; the end is the first
- * frame after the new page's heading is in the document (two animation frames later, the
- * frame holding it has been produced). The page then slides in over 300 ms.
+ * From a tap to the next page on its way: the touch's end is the start; the end is the first
+ * frame of the new page's slide (the page is built, and drawn out of sight, before it starts
+ * to move). The page then slides in over 300 ms.
  */
 async function tapToPaint(page, cdp, target, heading) {
   await page.evaluate((text) => {
     window.__tapToPaint = new Promise((resolve) => {
       let start = 0;
       addEventListener('touchend', (e) => (start = e.timeStamp), { capture: true, once: true });
-      const found = () =>
-        [...document.querySelectorAll('.zk-route h1')].some((h) => h.textContent.trim() === text);
-      const observer = new MutationObserver(() => {
-        if (!start || !found()) return;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(performance.now() - start)),
+      const sliding = () =>
+        [...document.querySelectorAll('.zk-route')].some(
+          (layer) =>
+            [...layer.querySelectorAll('h1')].some((h) => h.textContent.trim() === text) &&
+            layer.getAnimations().some((a) => a.playState === 'running'),
         );
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
+      const poll = () => {
+        if (start && sliding()) {
+          // This frame's callbacks run before it is drawn: the next one comes after.
+          requestAnimationFrame(() => resolve(performance.now() - start));
+          return;
+        }
+        requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
     });
   }, heading);
   await touch(page, cdp, target);
@@ -208,19 +224,29 @@ async function openingTimes(browser, catalogue) {
   };
 }
 
-/** Records the time between animation frames while `drive` runs. */
-async function frameTimes(page, drive) {
-  await page.evaluate(() => {
+/**
+ * Records the time between animation frames while `drive` runs. With `slidesOnly`, only the
+ * frames of the route transitions count: each interval that starts while a route's layer is
+ * moving (the building of the next page, before its slide starts, is not part of it).
+ */
+async function frameTimes(page, drive, { slidesOnly = false } = {}) {
+  await page.evaluate((slides) => {
     window.__frames = [];
     window.__recording = true;
+    const sliding = () =>
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.target?.classList.contains('zk-route'));
     let last = 0;
+    let counts = !slides;
     const tick = (t) => {
-      if (last) window.__frames.push(t - last);
+      if (last && counts) window.__frames.push(t - last);
       last = t;
+      if (slides) counts = sliding();
       if (window.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, slidesOnly);
   await drive();
   const deltas = await page.evaluate(() => {
     window.__recording = false;
@@ -246,15 +272,23 @@ async function animatedPreview(browser, catalogue, row, throttle) {
       await page.getByRole('heading', { name: 'ZEMBRAK CODE.....' }).waitFor();
       await page.waitForTimeout(800);
       if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      const card = page.getByRole('button', { name: catalogue.CATEGORIES[0].cardLabel });
-      return await frameTimes(page, async () => {
-        for (let i = 0; i < 5; i += 1) {
-          await touch(page, cdp, card);
-          await settle(page);
-          await page.keyboard.press('Escape');
-          await settle(page);
-        }
-      });
+      // Where to tap is found before the frames are counted: finding it runs the test
+      // driver's own script in the page, which is no work of the app's.
+      const card = await centreOf(
+        page.getByRole('button', { name: catalogue.CATEGORIES[0].cardLabel }),
+      );
+      return await frameTimes(
+        page,
+        async () => {
+          for (let i = 0; i < 5; i += 1) {
+            await tapAt(cdp, card);
+            await settle(page);
+            await page.keyboard.press('Escape');
+            await settle(page);
+          }
+        },
+        { slidesOnly: true },
+      );
     }
     const category = catalogue.CATEGORIES.find((c) => c.id === row.category);
     const entry = category.topics.find((t) => t.name === row.name);
@@ -264,21 +298,31 @@ async function animatedPreview(browser, catalogue, row, throttle) {
     await page.waitForTimeout(800);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const controls = panel.locator('button:not([disabled]), [role="button"]');
+    const targets = [];
+    if (row.run === 'tap-first' || row.run === 'tap-all') {
+      const count = row.run === 'tap-first' ? 1 : await controls.count();
+      // The controls in view, as they stand: found before the frames are counted.
+      for (let i = 0; i < count; i += 1) {
+        const b = await controls.nth(i).boundingBox();
+        if (b && b.y >= 0 && b.y + b.height <= 915 && b.width > 0) {
+          targets.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+        }
+      }
+    }
+    const box = await panel.boundingBox();
     return await frameTimes(page, async () => {
       const end = Date.now() + FRAME_WINDOW_MS;
       if (row.run === 'watch') {
         await page.waitForTimeout(FRAME_WINDOW_MS);
       } else if (row.run === 'tap-first' || row.run === 'tap-all') {
-        const count = row.run === 'tap-first' ? 1 : await controls.count();
         for (let i = 0; Date.now() < end; i += 1) {
-          if (count > 0) await touch(page, cdp, controls.nth(i % count)).catch(() => {});
+          if (targets.length > 0) await tapAt(cdp, targets[i % targets.length]);
           await page.waitForTimeout(300);
         }
       } else {
         // A drag (or swipe) across the preview, and its release. A drag starts in the middle,
         // where the Physical Animation's card stands at rest. A vertical pager is swiped up
         // twice and down twice, over and over, so it never rests at an end.
-        const box = await panel.boundingBox();
         const y = box.y + box.height / 2;
         for (let swipes = 0; Date.now() < end; swipes += 1) {
           const vertical = row.run === 'swipe-vertical';
@@ -364,73 +408,133 @@ async function searchKeystroke(browser, catalogue) {
   }
 }
 
+/**
+ * What to measure. By default everything; `--only=lighthouse,frames` (of lighthouse, first-load,
+ * opening, frames, search) measures only those parts, `--frames="page transition,Card"` only those
+ * frame rows, and `--no-build` measures the build already in dist/.
+ */
+export function benchOptions(argv) {
+  const SECTIONS = ['lighthouse', 'first-load', 'opening', 'frames', 'search'];
+  const value = (name) =>
+    argv
+      .find((a) => a.startsWith(`--${name}=`))
+      ?.slice(name.length + 3)
+      .split(',')
+      .map((x) => x.trim())
+      .filter(Boolean);
+  const only = value('only') ?? SECTIONS;
+  const unknown = only.filter((s) => !SECTIONS.includes(s));
+  if (unknown.length > 0) {
+    throw new Error(`--only takes ${SECTIONS.join(', ')}; not ${unknown.join(', ')}.`);
+  }
+  const frames = value('frames') ?? null;
+  const unknownRows = (frames ?? []).filter((f) => !ANIMATED.some((row) => row.name === f));
+  if (unknownRows.length > 0) {
+    throw new Error(
+      `--frames takes ${ANIMATED.map((r) => r.name).join(', ')}; not ${unknownRows.join(', ')}.`,
+    );
+  }
+  return { sections: new Set(only), frames, build: !argv.includes('--no-build') };
+}
+
+const pct = (dropped, frames) => (frames ? Math.round((1000 * dropped) / frames) / 10 : 0);
+
 async function main() {
+  const options = benchOptions(process.argv.slice(2));
+  const wants = (section) => options.sections.has(section);
   // Before the build, so a missing or misnamed browser shows up at once.
   reportChromium(requireChromium());
-  log('$ npx vite build');
-  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (options.build) {
+    log('$ npx vite build');
+    const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
   const catalogue = await loadCatalogue();
   const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: requireChromium().path,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
   const results = { date: new Date().toISOString(), viewport: '412x915', repeats: REPEATS };
   try {
-    log('measuring first-load JS …');
-    results.firstLoadJs = await firstLoadJs(browser);
-    log('measuring tap → next page painted …');
-    results.opening = await openingTimes(browser, catalogue);
-    results.frames = [];
-    const built = ANIMATED.filter((row) => {
-      if (row.run === 'transition') return true;
-      const category = catalogue.CATEGORIES.find((c) => c.id === row.category);
-      return category?.topics.some((t) => t.name === row.name && t.file !== null);
+    // Lighthouse first, with the machine otherwise quiet: it starts a Chromium of its own.
+    if (wants('lighthouse')) results.lighthouse = await lighthouseScreens(BASE, 3, log);
+    const browser = await chromium.launch({
+      executablePath: requireChromium().path,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const notBuilt = ANIMATED.filter((row) => !built.includes(row)).map((row) => row.name);
-    for (const row of built) {
-      for (const throttle of [1, THROTTLE]) {
-        log(
-          `measuring frames: ${row.name}${throttle > 1 ? ` at ${throttle}× CPU throttling` : ''} …`,
-        );
-        const figures = await animatedPreview(browser, catalogue, row, throttle);
-        results.frames.push({ preview: row.name, throttle, ...figures });
+    try {
+      if (wants('first-load')) {
+        log('measuring first-load JS …');
+        results.firstLoadJs = await firstLoadJs(browser);
       }
+      if (wants('opening')) {
+        log('measuring tap → next page painted …');
+        results.opening = await openingTimes(browser, catalogue);
+      }
+      if (wants('frames')) {
+        results.frames = [];
+        const built = ANIMATED.filter((row) => {
+          if (row.run === 'transition') return true;
+          const category = catalogue.CATEGORIES.find((c) => c.id === row.category);
+          return category?.topics.some((t) => t.name === row.name && t.file !== null);
+        });
+        results.framesNotBuiltYet = ANIMATED.filter((row) => !built.includes(row)).map(
+          (row) => row.name,
+        );
+        for (const row of built) {
+          if (options.frames && !options.frames.includes(row.name)) continue;
+          for (const throttle of [1, THROTTLE]) {
+            log(
+              `measuring frames: ${row.name}${throttle > 1 ? ` at ${throttle}× CPU throttling` : ''} …`,
+            );
+            const figures = await animatedPreview(browser, catalogue, row, throttle);
+            results.frames.push({ preview: row.name, throttle, ...figures });
+          }
+        }
+      }
+      if (wants('search')) {
+        log('measuring search keystroke → suggestions …');
+        results.search = await searchKeystroke(browser, catalogue);
+      }
+    } finally {
+      await browser.close();
     }
-    results.framesNotBuiltYet = notBuilt;
-    log('measuring search keystroke → suggestions …');
-    results.search = await searchKeystroke(browser, catalogue);
   } finally {
-    await browser.close();
     process.kill(-server.pid);
   }
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
 
-  const rows = [
-    [
+  const rows = [];
+  if (results.lighthouse) rows.push(...lighthouseRows(results.lighthouse));
+  if (results.firstLoadJs) {
+    rows.push([
       'first-load JS (home, gzip)',
       `${results.firstLoadJs.gzipKB} kB in ${results.firstLoadJs.files} files (${results.firstLoadJs.rawKB} kB raw)`,
-    ],
-    ['tap → category page painted (median of 20)', `${results.opening.categoryMs} ms`],
-    [
-      `tap → topic page painted, ${results.opening.topic} (median of 20)`,
-      `${results.opening.topicMs} ms`,
-    ],
-    ...results.frames.map((f) => [
+    ]);
+  }
+  if (results.opening) {
+    rows.push(
+      ['tap → category page painted (median of 20)', `${results.opening.categoryMs} ms`],
+      [
+        `tap → topic page painted, ${results.opening.topic} (median of 20)`,
+        `${results.opening.topicMs} ms`,
+      ],
+    );
+  }
+  for (const f of results.frames ?? []) {
+    rows.push([
       `frames: ${f.preview}${f.throttle > 1 ? ` (${f.throttle}× CPU)` : ''}`,
-      `p50 ${f.p50} ms, p95 ${f.p95} ms, ${f.dropped} dropped of ${f.frames}`,
-    ]),
-    [
+      `p50 ${f.p50} ms, p95 ${f.p95} ms, ${f.dropped} dropped of ${f.frames} (${pct(f.dropped, f.frames)} %)`,
+    ]);
+  }
+  if (results.search) {
+    rows.push([
       'search keystroke → suggestions painted',
       results.search.skipped
         ? `skipped: ${results.search.skipped}`
         : `median ${results.search.medianMs} ms, p95 ${results.search.p95Ms} ms (${results.search.keystrokes} keys)`,
-    ],
-  ];
-  if (results.framesNotBuiltYet.length > 0) {
+    ]);
+  }
+  if (results.framesNotBuiltYet?.length > 0) {
     rows.push(['animated previews not built yet', results.framesNotBuiltYet.join(', ')]);
   }
   const width = Math.max(...rows.map(([name]) => name.length));
@@ -441,7 +545,9 @@ async function main() {
   log('\nWritten: bench-results/bench.json');
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

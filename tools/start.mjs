@@ -4,5 +4,4 @@ import { ensureDependencies, run } from './ensure.mjs';
 ensureDependencies();
 run('npx', ['vite', 'build']);
 const port = process.env.PORT ?? '4173';
-console.log(`\nZembrak Code is served at http://127.0.0.1:${port}/ (Ctrl+C stops it).`);
-run('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);
+run('node', ['tools/serve.mjs', port]);

@@ -110,14 +110,17 @@ test('the worker precaches the shell, every chunk, the shipped assets and the us
     cached.map((url) => decodeURIComponent(new URL(url).pathname.slice(base.pathname.length))),
   );
   const built = filesUnder(DIST);
+  // The compressed copies (.br, .gz) are the same files, sent compressed: the cache holds each
+  // file once, as it is.
   const mustHave = built.filter(
     (f) =>
-      f === 'index.html' ||
-      f === 'manifest.webmanifest' ||
-      /^assets\/[^/]+\.(js|css|woff2)$/.test(f) ||
-      f.startsWith('assets/images/') ||
-      f.startsWith('assets/words/') ||
-      f.startsWith('icons/'),
+      !/\.(br|gz)$/.test(f) &&
+      (f === 'index.html' ||
+        f === 'manifest.webmanifest' ||
+        /^assets\/[^/]+\.(js|css|woff2)$/.test(f) ||
+        f.startsWith('assets/images/') ||
+        f.startsWith('assets/words/') ||
+        f.startsWith('icons/')),
   );
   expect(
     mustHave.filter((f) => !paths.has(f)),

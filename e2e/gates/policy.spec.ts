@@ -13,11 +13,22 @@ test('the built page carries the policy before its first script, and the browser
   request,
   problems,
 }) => {
-  const html = await (await request.get('./')).text();
+  const response = await request.get('./');
+  const html = await response.text();
   const meta = html.indexOf('http-equiv="Content-Security-Policy"');
   expect(meta, 'a CSP <meta> in index.html').toBeGreaterThan(0);
   // A script before the policy would run unchecked.
   expect(meta).toBeLessThan(html.indexOf('<script'));
+  // The server sends the same policy as a header, with what only a header can carry, and the
+  // other headers a careful host sends.
+  const inPage = /http-equiv="Content-Security-Policy" content="([^"]+)"/
+    .exec(html)![1]!
+    .replace(/&#39;/g, "'");
+  expect(response.headers()).toMatchObject({
+    'content-security-policy': `${inPage}; frame-ancestors 'none'`,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  });
 
   await page.addInitScript(listenForViolations);
   await openHome(page);
@@ -42,12 +53,21 @@ test('the built page carries the policy before its first script, and the browser
     };
   });
   expect(outcome).toEqual({ inlineRan: false, fetched: false });
+  // The page carries the policy twice (the header, and the <meta> for hosts that send none),
+  // and the browser reports a refusal once for each policy that refuses it.
   await expect
     .poll(async () =>
       (await page.evaluate(() => window.__cspViolations!.map((v) => v.directive))).sort(),
     )
-    .toEqual(['connect-src', 'img-src', 'script-src-elem']);
-  expect(await takeViolations(page)).toHaveLength(3);
+    .toEqual([
+      'connect-src',
+      'connect-src',
+      'img-src',
+      'img-src',
+      'script-src-elem',
+      'script-src-elem',
+    ]);
+  expect(await takeViolations(page)).toHaveLength(6);
   // The browser also logs each refusal; those were wanted.
   const refusals = problems.filter((p) => p.includes('Content Security Policy'));
   expect(refusals.length).toBeGreaterThanOrEqual(3);

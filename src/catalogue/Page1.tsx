@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { Picture } from '../platform/picture';
 import { AppBar, Scaffold, useNavigator, useTimers } from '../toolkit';
 import { categoryRoute, preloadCategoryPage } from './categoryRoute';
 import { preloadTopicPage } from './topicRoute';
@@ -44,7 +45,7 @@ export function Page1(): ReactNode {
                 className="zk-home-slot"
                 style={{ marginTop: index === 0 ? 10 : 20 }}
               >
-                <HomeCard category={category} />
+                <HomeCard category={category} first={index === 0} />
               </div>
             ))}
           </div>
@@ -54,7 +55,7 @@ export function Page1(): ReactNode {
   );
 }
 
-function HomeCard({ category }: { category: Category }): ReactNode {
+function HomeCard({ category, first }: { category: Category; first: boolean }): ReactNode {
   const navigator = useNavigator();
   return (
     <button
@@ -63,7 +64,13 @@ function HomeCard({ category }: { category: Category }): ReactNode {
       onClick={() => void navigator.push(categoryRoute(category))}
     >
       <span className="zk-home-picture">
-        <img src={category.cardImage} alt="" draggable={false} />
+        {/* The first card's picture is the largest thing on the first screen: it comes first. */}
+        <Picture
+          src={category.cardImage}
+          alt=""
+          draggable={false}
+          priority={first ? 'high' : 'lazy'}
+        />
       </span>
       <span className="zk-home-label">{category.cardLabel}</span>
     </button>

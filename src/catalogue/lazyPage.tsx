@@ -1,8 +1,10 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { DEFAULT_PAGE_COLOR } from '../toolkit';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPage<P> {
-  /** Draws the page, with a blank page in the page colour while its code arrives. */
+  /**
+   * Draws the page. While its code is on its way the page waits in its route (see the
+   * navigator): a pushed page slides in once it is there, a page built at once shows a blank.
+   */
   render: (props: P) => ReactNode;
   /** Starts fetching the page's code ahead of its first showing. */
   preload: () => void;
@@ -14,11 +16,7 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   const Page = lazy(load);
   return {
-    render: (props) => (
-      <Suspense fallback={<div style={{ flex: 1, background: DEFAULT_PAGE_COLOR }} />}>
-        <Page {...props} />
-      </Suspense>
-    ),
+    render: (props) => <Page {...props} />,
     // A failure shows again, and is reported, when the page is really shown.
     preload: () => void load().catch(() => {}),
   };

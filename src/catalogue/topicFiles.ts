@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { EMPTY_LISTING, type Listing } from '../topic/listing';
 import type { Category, TopicEntry } from './topics';
 
 /**
- * Every topic file, twice: as a module (the live preview) and as raw text (its listing). Both
- * load on demand, so the first screen carries none of them.
+ * Every topic file, twice: as a module (the live preview) and as its listing, the text as it
+ * stands, coloured at build time (`?listing`, see tools/vite/listings.ts). Both load on demand,
+ * so the first screen carries none of them.
  */
 export interface TopicModule {
   default: ComponentType;
@@ -16,14 +18,14 @@ const modules = import.meta.glob<TopicModule>([
   '../zembrakanimation/*.tsx',
   '!**/*.test.tsx',
 ]);
-const listings = import.meta.glob<string>(
+const listings = import.meta.glob<Listing>(
   [
     '../zembrakbasic/*.tsx',
     '../zembrakadvance/*.tsx',
     '../zembrakanimation/*.tsx',
     '!**/*.test.tsx',
   ],
-  { query: '?raw', import: 'default' },
+  { query: '?listing', import: 'default' },
 );
 
 export function topicFilePath(category: Category, entry: TopicEntry): string | null {
@@ -74,10 +76,17 @@ export function preloadTopic(category: Category, entry: TopicEntry): void {
   load?.().catch(() => {});
 }
 
-export async function loadListing(category: Category, entry: TopicEntry): Promise<string> {
+/** Starts fetching a topic's listing ahead of its showing (the app starts on its code tab). */
+export function preloadListing(category: Category, entry: TopicEntry): void {
   const path = topicFilePath(category, entry);
   const load = path ? listings[path] : undefined;
-  if (!load) return '';
+  load?.().catch(() => {});
+}
+
+export async function loadListing(category: Category, entry: TopicEntry): Promise<Listing> {
+  const path = topicFilePath(category, entry);
+  const load = path ? listings[path] : undefined;
+  if (!load) return EMPTY_LISTING;
   return load();
 }
 

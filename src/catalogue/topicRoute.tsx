@@ -10,6 +10,18 @@ const topicPage = lazyPage(() => import('../topic/TopicPage'));
 /** Fetches the topic frame's code ahead of the first topic that opens. */
 export const preloadTopicPage = topicPage.preload;
 
+/**
+ * Starts fetching what a topic's tab shows, with the topic frame: for the topic page the app
+ * starts on (a deep link), which would otherwise ask for it only once the frame is drawn.
+ */
+export function preloadTopicTab(category: Category, entry: TopicEntry, tab: TopicTab): void {
+  void import('./topicFiles')
+    .then((files) =>
+      tab === 'code' ? files.preloadListing(category, entry) : files.preloadTopic(category, entry),
+    )
+    .catch(() => {});
+}
+
 /** What a catalogue entry puts into the topic frame. */
 export function topicContent(category: Category, entry: TopicEntry): TopicContent {
   return {

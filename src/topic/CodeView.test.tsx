@@ -4,8 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { installClipboardWriter } from '../platform/clipboard';
 import { capacitorClipboardWriter } from '../platform/clipboard/capacitorClipboard';
 import CodeView from './CodeView';
+import type { Listing } from './listing';
 
 const LISTING = 'const a = 1;\nconst b = "two";\n';
+/** The listing as the build colours it (only its text matters here). */
+const COLOURED: Listing = {
+  text: LISTING,
+  lines: LISTING.split('\n').map((line) => (line ? [['', line] as const] : [])),
+};
 
 /** The Clipboard plugin's write, as the Android app calls it. */
 function fakeClipboard(write: ClipboardPlugin['write']) {
@@ -17,7 +23,7 @@ function fakeClipboard(write: ClipboardPlugin['write']) {
 describe('"COPY ALL" through the native clipboard', () => {
   it('should write exactly the listing as plain text and say so', async () => {
     const plugin = fakeClipboard(() => Promise.resolve());
-    render(<CodeView listing={LISTING} />);
+    render(<CodeView listing={COLOURED} />);
     fireEvent.click(screen.getByRole('button', { name: 'COPY ALL' }));
     expect(await screen.findByText('Copied to Clipboard')).toBeInTheDocument();
     expect(plugin.write).toHaveBeenCalledExactlyOnceWith({ string: LISTING });
@@ -26,7 +32,7 @@ describe('"COPY ALL" through the native clipboard', () => {
   it("should show the plugin's own error when the copy fails, and keep the listing", async () => {
     // Plugin calls reject with an Error that carries the native side's message.
     fakeClipboard(() => Promise.reject(new Error('Clipboard is not available')));
-    render(<CodeView listing={LISTING} />);
+    render(<CodeView listing={COLOURED} />);
     fireEvent.click(screen.getByRole('button', { name: 'COPY ALL' }));
     expect(
       await screen.findByText('Failure to copy to clipboard: Error: Clipboard is not available'),

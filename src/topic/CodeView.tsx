@@ -1,19 +1,19 @@
 import '@fontsource/roboto-mono/latin-400.css';
 import Button from '@mui/material/Button';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { Highlight } from 'prism-react-renderer';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { copyText, errorText } from '../platform/clipboard';
 import { Scaffold, useScaffold } from '../toolkit';
-import { CODE_COLORS, codeTheme } from './codeTheme';
+import { CODE_COLORS } from './codeTheme';
+import type { Listing } from './listing';
 import './CodeView.css';
 
 /**
  * The code page: the listing, syntax-coloured, in a view the user can pan and pinch-zoom, with a
  * "COPY ALL" button above it. Its snack bars appear at the bottom of this page.
  */
-export default function CodeView({ listing }: { listing: string }): ReactNode {
+export default function CodeView({ listing }: { listing: Listing }): ReactNode {
   const [zoomed, setZoomed] = useState(false);
   return (
     <Scaffold
@@ -37,8 +37,8 @@ export default function CodeView({ listing }: { listing: string }): ReactNode {
             contentStyle={{ width: '100%', height: '100%' }}
           >
             <div className="zk-code-box">
-              <CopyAllButton listing={listing} />
-              <Listing listing={listing} />
+              <CopyAllButton text={listing.text} />
+              <ListingLines lines={listing.lines} />
             </div>
           </TransformComponent>
         </TransformWrapper>
@@ -47,12 +47,12 @@ export default function CodeView({ listing }: { listing: string }): ReactNode {
   );
 }
 
-function CopyAllButton({ listing }: { listing: string }): ReactNode {
+function CopyAllButton({ text }: { text: string }): ReactNode {
   const scaffold = useScaffold();
   const dark = useMediaQuery('(prefers-color-scheme: dark)');
   const copy = async () => {
     try {
-      await copyText(listing);
+      await copyText(text);
       scaffold.showSnackBar({ content: 'Copied to Clipboard' });
     } catch (error) {
       scaffold.showSnackBar({ content: `Failure to copy to clipboard: ${errorText(error)}` });
@@ -81,24 +81,32 @@ function CopyAllButton({ listing }: { listing: string }): ReactNode {
   );
 }
 
-function Listing({ listing }: { listing: string }): ReactNode {
+/** The colour of each token class; plain text takes the listing's own colour. */
+const RUN_STYLES: Readonly<Record<string, CSSProperties>> = Object.fromEntries(
+  Object.entries(CODE_COLORS).map(([cls, color]) => [cls, { color }]),
+);
+
+/** The listing as coloured by the build: a line per row, a span per token. Drawn once. */
+const ListingLines = memo(function ListingLines({ lines }: { lines: Listing['lines'] }): ReactNode {
   return (
-    <Highlight code={listing} language="tsx" theme={codeTheme}>
-      {({ tokens, getLineProps, getTokenProps }) => (
-        <pre className="zk-code-listing" tabIndex={0} role="region" aria-label="Source code">
-          <code>
-            {tokens.map((line, i) => {
-              return (
-                <div key={i} {...getLineProps({ line })}>
-                  {line.map((token, j) => (
-                    <span key={j} {...getTokenProps({ token })} />
-                  ))}
-                </div>
-              );
-            })}
-          </code>
-        </pre>
-      )}
-    </Highlight>
+    <pre
+      className="zk-code-listing"
+      style={{ color: CODE_COLORS.plain }}
+      tabIndex={0}
+      role="region"
+      aria-label="Source code"
+    >
+      <code>
+        {lines.map((runs, i) => (
+          <div key={i} className="token-line">
+            {runs.map(([cls, text], j) => (
+              <span key={j} style={cls ? RUN_STYLES[cls] : undefined}>
+                {text}
+              </span>
+            ))}
+          </div>
+        ))}
+      </code>
+    </pre>
   );
-}
+});

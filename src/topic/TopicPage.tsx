@@ -5,6 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { AppBar, BackButton, Scaffold, useRoute } from '../toolkit';
 import { CodeTab } from './CodeTab';
+import type { Listing } from './listing';
 import { PAGE_HEADER_GRADIENT } from './gradients';
 import { PreviewTab } from './PreviewTab';
 import { TabPager } from './TabPager';
@@ -20,8 +21,8 @@ export interface TopicContent {
   backgroundColor: string;
   /** Loads the live example; null while the topic is still to be written. */
   loadPreview: (() => Promise<ComponentType>) | null;
-  /** Loads the example's own source text. */
-  loadListing: () => Promise<string>;
+  /** Loads the example's own source text, coloured. */
+  loadListing: () => Promise<Listing>;
 }
 
 export interface TopicPageProps {

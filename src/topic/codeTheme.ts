@@ -1,5 +1,3 @@
-import type { PrismTheme } from 'prism-react-renderer';
-
 /** The code view's eight token colours, on its dark violet box. */
 export const CODE_COLORS = {
   background: '#241e30',
@@ -15,7 +13,8 @@ export const CODE_COLORS = {
 
 /**
  * Prism's token types, sorted into the eight classes. Anything not listed (identifiers,
- * properties, function names, attribute names) is plain text.
+ * properties, function names, attribute names) is plain text. The build colours each listing
+ * by this table (tools/vite/listings.ts).
  */
 export const TOKEN_CLASSES: Record<
   Exclude<keyof typeof CODE_COLORS, 'background' | 'plain'>,
@@ -36,12 +35,4 @@ export const TOKEN_CLASSES: Record<
     'regex',
     'url',
   ],
-};
-
-export const codeTheme: PrismTheme = {
-  plain: { color: CODE_COLORS.plain, backgroundColor: CODE_COLORS.background },
-  styles: (Object.keys(TOKEN_CLASSES) as (keyof typeof TOKEN_CLASSES)[]).map((cls) => ({
-    types: TOKEN_CLASSES[cls],
-    style: { color: CODE_COLORS[cls] },
-  })),
 };

@@ -1,5 +1,13 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
-import { useAnimationValue, type AnimatedValue } from '../../toolkit/animation';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { AnimatedValue } from '../../toolkit/animation';
 import { animatedIconPaths, type AnimatedIconData } from './icons';
 
 export interface AnimatedIconProps {
@@ -19,7 +27,8 @@ export interface AnimatedIconProps {
 
 /**
  * An icon that morphs between two shapes as its progress goes from 0 to 1. Given an animation,
- * it redraws itself on each of its frames and nothing around it does.
+ * it follows it frame by frame without drawing anything again through React: each frame sets
+ * the outlines of its own paths, and nothing around it changes.
  */
 export function AnimatedIcon({ progress, ...props }: AnimatedIconProps): ReactNode {
   return typeof progress === 'number' ? (
@@ -32,8 +41,37 @@ export function AnimatedIcon({ progress, ...props }: AnimatedIconProps): ReactNo
 type DrawingProps = Omit<AnimatedIconProps, 'progress'>;
 
 function FollowingIcon({ animation, ...props }: DrawingProps & { animation: AnimatedValue }) {
-  const progress = useAnimationValue(animation);
-  return <IconDrawing {...props} progress={progress} />;
+  const mask = useRef<SVGMaskElement>(null);
+  // Drawn through React at the value of the first draw only; the effect below keeps the paths
+  // up with every change from then on (and with any change in between).
+  const [firstValue] = useState(animation.value);
+  const { icon } = props;
+  useEffect(() => {
+    const paths = mask.current?.children;
+    if (!paths) return undefined;
+    let drawn: number | null = null;
+    const draw = () => {
+      // A listener hears of every change, even one that leaves the value where it was.
+      if (animation.value === drawn) return;
+      drawn = animation.value;
+      animatedIconPaths(icon, drawn).forEach((p, i) => {
+        const path = paths[i];
+        if (!path) return;
+        path.setAttribute('d', p.d);
+        const opacity = opacityOf(p.opacity);
+        if (opacity === undefined) path.removeAttribute('opacity');
+        else path.setAttribute('opacity', String(opacity));
+      });
+    };
+    draw();
+    return animation.addListener(draw);
+  }, [animation, icon]);
+  return <IconDrawing {...props} progress={firstValue} maskRef={mask} />;
+}
+
+/** A part's opacity as the path carries it: none when fully there. */
+function opacityOf(opacity: number): number | undefined {
+  return opacity < 1 ? Math.max(0, opacity) : undefined;
 }
 
 function IconDrawing({
@@ -44,7 +82,8 @@ function IconDrawing({
   label,
   className,
   style,
-}: DrawingProps & { progress: number }) {
+  maskRef,
+}: DrawingProps & { progress: number; maskRef?: Ref<SVGMaskElement> }) {
   const maskId = useId();
   return (
     <svg
@@ -61,15 +100,9 @@ function IconDrawing({
       {/* The pieces overlap where they meet. Drawn straight in a see-through colour (text is
           87% black), the overlaps would show darker; drawn as a mask, they merge into one shape
           that is then filled with the colour once. */}
-      <mask id={maskId} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
+      <mask ref={maskRef} id={maskId} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
         {animatedIconPaths(icon, progress).map((p, i) => (
-          <path
-            key={i}
-            d={p.d}
-            fill="#fff"
-            fillRule="evenodd"
-            opacity={p.opacity < 1 ? Math.max(0, p.opacity) : undefined}
-          />
+          <path key={i} d={p.d} fill="#fff" fillRule="evenodd" opacity={opacityOf(p.opacity)} />
         ))}
       </mask>
       <rect width="24" height="24" fill={color} mask={`url(#${maskId})`} />

@@ -69,6 +69,17 @@ export function box(
   return out;
 }
 
+/**
+ * Square-cornered blocks, a part each: every column (x0, x1) with every row (y0, y1), column
+ * by column, top to bottom in each.
+ */
+export function blocks(
+  columns: readonly (readonly [number, number])[],
+  rows: readonly (readonly [number, number])[],
+): Part[] {
+  return columns.flatMap(([x0, x1]) => rows.map(([y0, y1]) => part(box(x0, y0, x1, y1))));
+}
+
 /** A circle: a box whose corners are all arc. Eight segments, starting at its top. */
 export function circle(cx: number, cy: number, r: number): Contour {
   return box(cx - r, cy - r, cx + r, cy + r, r);

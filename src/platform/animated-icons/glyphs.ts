@@ -1,4 +1,4 @@
-import { box, circle, part, polygon, type Drawing, type Point } from './geometry';
+import { blocks, box, circle, part, polygon, type Drawing, type Point } from './geometry';
 
 /**
  * The still glyphs the animated icons start and end on, drawn on the 24 × 24 grid after the
@@ -80,22 +80,30 @@ export const GLYPHS = {
       ),
     ),
   ],
-  view_list: [
-    part(box(3, 5, 7, 9)),
-    part(box(3, 10, 7, 14)),
-    part(box(3, 15, 7, 19)),
-    part(box(8, 5, 21, 9)),
-    part(box(8, 10, 21, 14)),
-    part(box(8, 15, 21, 19)),
-  ],
-  view_module: [
-    part(box(4, 5, 9, 11)),
-    part(box(10, 5, 15, 11)),
-    part(box(16, 5, 21, 11)),
-    part(box(4, 12, 9, 18)),
-    part(box(10, 12, 15, 18)),
-    part(box(16, 12, 21, 18)),
-  ],
+  // A column of squares and a column of bars, three rows of each.
+  view_list: blocks(
+    [
+      [3, 7],
+      [8, 21],
+    ],
+    [
+      [5, 9],
+      [10, 14],
+      [15, 19],
+    ],
+  ),
+  // Three columns of two blocks.
+  view_module: blocks(
+    [
+      [4, 9],
+      [10, 15],
+      [16, 21],
+    ],
+    [
+      [5, 11],
+      [12, 18],
+    ],
+  ),
   pause: [part(box(6, 5, 10, 19)), part(box(14, 5, 18, 19))],
   play_arrow: [part(polygon([8, 5], [19, 12], [8, 19]))],
 } satisfies Record<string, Drawing>;

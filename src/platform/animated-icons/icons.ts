@@ -1,5 +1,6 @@
 import { Curves } from '../../toolkit/animation';
 import {
+  blocks,
   box,
   circle,
   faded,
@@ -132,14 +133,17 @@ const ADD_EVENT = morph(
 const LIST_VIEW = morph(pose(0, GLYPHS.view_list), {
   at: 1,
   rotation: 90,
-  drawing: [
-    part(box(5, 3, 11, 8)),
-    part(box(5, 9, 11, 14)),
-    part(box(5, 15, 11, 20)),
-    part(box(12, 3, 18, 8)),
-    part(box(12, 9, 18, 14)),
-    part(box(12, 15, 18, 20)),
-  ],
+  drawing: blocks(
+    [
+      [5, 11],
+      [12, 18],
+    ],
+    [
+      [3, 8],
+      [9, 14],
+      [15, 20],
+    ],
+  ),
 });
 
 // Pause → play. Each bar becomes one half of the triangle (the halves overlap a little so no

@@ -44,9 +44,14 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+const readQueue = () => queue;
+// A page rendered ahead of time (the build's first screens) shows no toast.
+const NO_TOASTS: typeof queue = [];
+const noToasts = () => NO_TOASTS;
+
 /** Shows the queued toasts. Mount it once, at the root of the app. */
 export function ToastHost(): ReactNode {
-  const toasts = useSyncExternalStore(subscribe, () => queue);
+  const toasts = useSyncExternalStore(subscribe, readQueue, noToasts);
   const current = toasts[0];
   return current ? <ToastView key={current.id} toast={current} /> : null;
 }

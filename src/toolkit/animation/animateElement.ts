@@ -41,6 +41,16 @@ export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/**
+ * Whether `animateElement` would really move `element` for `durationMs`: it can animate, the
+ * time is not zero and motion is not reduced. Otherwise an animation ends at once.
+ */
+export function willAnimate(element: Element | null | undefined, durationMs: number): boolean {
+  return (
+    !!element && typeof element.animate === 'function' && durationMs > 0 && !prefersReducedMotion()
+  );
+}
+
 const DONE: ElementAnimation = {
   finished: Promise.resolve(true),
   cancel() {},

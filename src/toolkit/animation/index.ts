@@ -18,5 +18,5 @@ export {
 } from './simulation';
 export type { Simulation, SpringDescription, Tolerance } from './simulation';
 export { useAnimationController, useAnimationStatus, useAnimationValue } from './hooks';
-export { animateElement, prefersReducedMotion } from './animateElement';
+export { animateElement, prefersReducedMotion, willAnimate } from './animateElement';
 export type { AnimateElementOptions, ElementAnimation } from './animateElement';

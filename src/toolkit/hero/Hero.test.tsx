@@ -68,6 +68,20 @@ async function flush(): Promise<void> {
   });
 }
 
+/**
+ * Pushes a route and lets it start to move: an arriving route is drawn out of sight for two
+ * frames first, and its heroes fly with its slide.
+ */
+async function pushAndSlide(route: RouteSpec): Promise<void> {
+  act(() => void api!.push(route));
+  await act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
 async function finish(list: FakeAnimation[]): Promise<void> {
   for (const a of list) a.finish();
   await flush();
@@ -119,7 +133,7 @@ afterEach(() => {
 describe('given two heroes with one tag on a page and on a route pushed over it', () => {
   it('should fly from the small one to the large one, hiding both while it flies', async () => {
     const { unmount } = renderHome();
-    act(() => void api!.push(large()));
+    await pushAndSlide(large());
     await flush();
     expect(flightElements()).toHaveLength(1);
     expect(hidden('photo')).toEqual([true, true]);
@@ -141,7 +155,7 @@ describe('given two heroes with one tag on a page and on a route pushed over it'
 
   it('should fly back when the route is popped, and show the small one once it lands', async () => {
     const { unmount } = renderHome();
-    act(() => void api!.push(large('photo', { popup: true })));
+    await pushAndSlide(large('photo', { popup: true }));
     await flush();
     await finish(animations);
 
@@ -163,7 +177,7 @@ describe('given two heroes with one tag on a page and on a route pushed over it'
 
   it('should turn a flight still on its way up round, with one copy on screen', async () => {
     const { unmount } = renderHome();
-    act(() => void api!.push(large()));
+    await pushAndSlide(large());
     await flush();
     const up = running(flights())[0]!;
     act(() => api!.pop());
@@ -181,7 +195,7 @@ describe('given two heroes with one tag on a page and on a route pushed over it'
 
   it('should take its copy off the screen when the navigator goes mid-flight', async () => {
     const { unmount } = renderHome();
-    act(() => void api!.push(large()));
+    await pushAndSlide(large());
     await flush();
     expect(flightElements()).toHaveLength(1);
     unmount();
@@ -192,7 +206,7 @@ describe('given two heroes with one tag on a page and on a route pushed over it'
 describe('given heroes whose tags differ', () => {
   it('should let the route arrive with nothing flying and nothing hidden', async () => {
     const { unmount } = renderHome('other');
-    act(() => void api!.push(large('photo')));
+    await pushAndSlide(large('photo'));
     await flush();
     expect(flights()).toHaveLength(0);
     expect([...hidden('other'), ...hidden('photo')]).toEqual([false, false]);

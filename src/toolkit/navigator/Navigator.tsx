@@ -1,5 +1,7 @@
 import {
   createContext,
+  startTransition,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -7,16 +9,19 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { useProvided } from '../context';
+import { displayFrames } from '../animation/frames';
+import { useTimers } from '../timers/hooks';
 import { hashToLocation } from './historyLink';
 import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import { RouteTransitionValue } from './routeTransition';
 import type { RouteSpec } from './routes';
 import type { RoutePhase, StackEntry } from './stack';
-import { runTransition, transitionMs } from './transitions';
+import { runTransition, transitionMoves, transitionMs } from './transitions';
 import './navigator.css';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -110,6 +115,16 @@ export interface NavigatorProps {
   /** The platform back action on the home route. */
   onExit?: () => void;
   /**
+   * Where the navigator starts. By default the address bar's location with `syncWithBrowser`,
+   * else "/"; given, for a screen rendered ahead of time.
+   */
+  initialLocation?: string;
+  /**
+   * Drawn around the content of every route above the home route (the app's theme goes here,
+   * which then loads with the first page above home, so the first screen starts without it).
+   */
+  routeWrapper?: ComponentType<{ children: ReactNode }>;
+  /**
    * The platform's own back button (a phone's): subscribes `onBack` to its presses and returns
    * the unsubscribing. Each press runs the back action, as the browser back does. Like `onExit`,
    * it is read once, when the navigator is made. Only the application's root navigator has one.
@@ -137,11 +152,17 @@ export function Navigator(props: NavigatorProps): ReactNode {
           parent,
           onExit: props.onExit,
         },
-        props.syncWithBrowser ? hashToLocation(window.location.hash) : '/',
+        props.initialLocation ??
+          (props.syncWithBrowser ? hashToLocation(window.location.hash) : '/'),
       ),
   );
   const [backButton] = useState(() => props.backButton);
-  const entries = useSyncExternalStore(controller.store.subscribe, controller.store.getSnapshot);
+  const entries = useSyncExternalStore(
+    controller.store.subscribe,
+    controller.store.getSnapshot,
+    // Rendered ahead of time (the build's first screens), and hydrated, the stack is the same.
+    controller.store.getSnapshot,
+  );
   const { syncWithBrowser } = props;
 
   useEffect(() => backButton?.(() => controller.back()), [controller, backButton]);
@@ -181,12 +202,16 @@ export function Navigator(props: NavigatorProps): ReactNode {
             hidden={index < coveredBelow}
             isCurrent={entry.id === topLiveId}
             hasRouteBelow={index > 0}
+            wrapper={index > 0 ? props.routeWrapper : undefined}
           />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
 }
+
+/** Where the browser cannot say when it is idle, a page beneath a deep link is built after this. */
+const BUILD_BENEATH_FALLBACK_MS = 300;
 
 /** Entries below this index are covered by an opaque page that has finished entering. */
 function coveredIndex(entries: readonly StackEntry[]): number {
@@ -203,6 +228,7 @@ interface RouteLayerProps {
   hidden: boolean;
   isCurrent: boolean;
   hasRouteBelow: boolean;
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 function RouteLayer({
@@ -211,47 +237,91 @@ function RouteLayer({
   hidden,
   isCurrent,
   hasRouteBelow,
+  wrapper: Wrapper,
 }: RouteLayerProps): ReactNode {
   const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const { spec, id, phase, location } = entry;
-  // A route's content is built once; the route then updates itself through its own state.
-  const content = useMemo(() => spec.render(), [spec]);
+  // A route's content is built once; the route then updates itself through its own state. It
+  // is not built in the same breath as the route arrives, though:
+  // - A route that enters is built first, in slices with the browser free in between (a
+  //   transition), its code fetched if need be, while the screen stays as it was; its slide
+  //   starts only once it is all there, so the work of building it never lands in the frames
+  //   of the slide, and the slide never shows a blank page.
+  // - A page that starts covered (the pages beneath a deep link) has never been seen, so the
+  //   page on top comes first and this one is built when the browser is idle, or at once should
+  //   it be uncovered before.
+  const [built, setBuilt] = useState(phase !== 'entering' && !hidden);
+  if (!built && !hidden && phase === 'idle') setBuilt(true);
+  const content = useMemo(() => (built ? spec.render() : null), [spec, built]);
+  const timers = useTimers();
+  useEffect(() => {
+    if (built || phase === 'exiting') return undefined;
+    const build = () => startTransition(() => setBuilt(true));
+    if (phase !== 'entering') return timers.whenIdle(build, BUILD_BENEATH_FALLBACK_MS);
+    build();
+    return undefined;
+  }, [built, phase, timers]);
   const [shown] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
+  // Whether an arriving route has started to move (see the transition below).
+  const [moving, setMoving] = useState(false);
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
     if (phase === 'idle' || !layer) return undefined;
+    // Still being built: the slide waits for it (see above).
+    if (phase === 'entering' && !built) return undefined;
     const direction = phase === 'entering' ? 'enter' : 'exit';
+    const target = direction === 'enter' ? 1 : 0;
+    // A transition starts only once all it shows is drawn: an arriving route, built and drawn
+    // out of sight (held at its first frame: nothing at all to see); for a leaving one, the
+    // page it uncovers, hidden until now. A frame's callbacks run before that frame is drawn,
+    // so the transition runs from the frame after the next, and no frame of it has anything
+    // new to draw. Where nothing moves, nothing waits.
+    const held = transitionMoves(layer, spec.transition, direction, spec.duration);
     const transition = runTransition(
       { layer, content: contentRef.current, barrier: barrierRef.current },
       spec.transition,
       direction,
       spec.duration,
     );
-    const target = direction === 'enter' ? 1 : 0;
-    shown.follow(transition, target);
     let cancelled = false;
+    const run = () => {
+      transition.play();
+      shown.follow(transition, target);
+      if (direction === 'enter') setMoving(true);
+      // Keyboard and screen-reader focus go to a page as it arrives, unless it took focus
+      // itself. Its layout is done by now, so this costs the frame nothing.
+      if (direction === 'enter' && !layer.contains(document.activeElement)) {
+        layer.focus({ preventScroll: true });
+      }
+    };
     void transition.finished.then(() => {
       if (cancelled) return;
       shown.arrive(target);
       if (direction === 'enter') controller.entered(id);
       else controller.exited(id);
     });
+    let frame: number | null = null;
+    if (held) {
+      transition.pause();
+      frame = displayFrames.requestFrame(() => {
+        frame = displayFrames.requestFrame(() => {
+          frame = null;
+          run();
+        });
+      });
+    } else {
+      run();
+    }
     return () => {
       cancelled = true;
+      if (frame !== null) displayFrames.cancelFrame(frame);
       shown.stop();
       transition.cancel();
     };
-  }, [phase, spec.transition, spec.duration, controller, id, shown]);
-
-  // Give keyboard and screen-reader focus to a page as it arrives, unless it took focus itself.
-  useLayoutEffect(() => {
-    const layer = layerRef.current;
-    if (phase !== 'entering' || !layer || layer.contains(document.activeElement)) return;
-    layer.focus({ preventScroll: true });
-  }, [phase]);
+  }, [phase, built, spec.transition, spec.duration, controller, id, shown]);
 
   // Stable for the route's life, so that a page's handle built on it stays the same too.
   const info = useMemo<RouteInfo>(
@@ -266,10 +336,13 @@ function RouteLayer({
     [id, location, isCurrent, hasRouteBelow, controller, shown],
   );
 
+  // What moves with the route (a hero's flight) starts with its slide, not while the route is
+  // still held at its first frame: until then an arriving route reads as standing still.
   const transitionInfo = useMemo<RouteTransitionInfo>(() => {
     const ms = transitionMs(spec.transition, spec.duration);
-    return { phase, enterMs: ms.enter, exitMs: ms.exit };
-  }, [phase, spec.transition, spec.duration]);
+    const seen = phase === 'entering' && !moving ? 'idle' : phase;
+    return { phase: seen, enterMs: ms.enter, exitMs: ms.exit };
+  }, [phase, moving, spec.transition, spec.duration]);
 
   // A stand-in draws nothing, but keeps its place among the layers, so that the layers match
   // the stack, and so the history, one to one.
@@ -277,9 +350,14 @@ function RouteLayer({
     return <div className="zk-route zk-route-proxy" data-phase={phase} inert hidden />;
   }
 
+  // The boundary is there from the start, with nothing in it, so a route built later holds
+  // its slide until the code it waits for has come (a boundary that is already on screen keeps
+  // what it shows through a transition), instead of sliding in a blank page.
   const routeContent = (
     <RouteTransitionContext.Provider value={transitionInfo}>
-      {content}
+      <Suspense fallback={<div className="zk-route-waiting" />}>
+        {built && Wrapper ? <Wrapper>{content}</Wrapper> : content}
+      </Suspense>
     </RouteTransitionContext.Provider>
   );
 

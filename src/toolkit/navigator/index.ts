@@ -7,6 +7,7 @@ export {
 } from './Navigator';
 export type { PlatformBackButton, NavigatorProps, RouteInfo } from './Navigator';
 export type { NavigatorApi } from './NavigatorController';
+export { hashToLocation } from './historyLink';
 export { pageRoute, popupRoute } from './routes';
 export type {
   RouteSpec,

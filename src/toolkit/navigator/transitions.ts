@@ -1,4 +1,4 @@
-import { animateElement, Curves } from '../animation';
+import { animateElement, Curves, willAnimate } from '../animation';
 import type { RouteTransition } from './routes';
 
 /** The standard full-screen page transition: the new page fades in while rising a little. */
@@ -24,6 +24,16 @@ export function transitionMs(
   return { enter: ENTER_MS[transition], exit: EXIT_MS[transition] };
 }
 
+/** Whether a route's transition moves anything, or would end at once (see `animateElement`). */
+export function transitionMoves(
+  layer: Element,
+  transition: RouteTransition,
+  direction: 'enter' | 'exit',
+  ownDuration?: number,
+): boolean {
+  return willAnimate(layer, transitionMs(transition, ownDuration)[direction]);
+}
+
 export interface LayerElements {
   layer: HTMLElement;
   /** The part that slides, for sheets; the barrier fades on its own. */
@@ -35,6 +45,10 @@ export interface RunningTransition {
   /** Settles when every part has finished, or once the transition is cancelled. */
   finished: Promise<void>;
   cancel: () => void;
+  /** Holds the transition where it stands (at its first frame, if it has not run yet). */
+  pause: () => void;
+  /** Lets a held transition run on. */
+  play: () => void;
   /**
    * How far the route has come, eased and directed (a leaving route runs from 1 to 0); null
    * when nothing runs, for there is then nothing to follow.
@@ -83,6 +97,12 @@ export function runTransition(
     finished: Promise.all(parts.map((p) => p.finished)).then(() => undefined),
     cancel: () => {
       for (const part of parts) part.cancel();
+    },
+    pause: () => {
+      for (const part of parts) part.pause();
+    },
+    play: () => {
+      for (const part of parts) part.play();
     },
     progress: () => leading?.progress() ?? null,
   };

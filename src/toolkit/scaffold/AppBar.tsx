@@ -1,5 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Menu from '@mui/icons-material/Menu';
+import { ArrowBackIcon, MenuIcon } from './headerIcons';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { useMaybeRoute, useNavigator } from '../navigator';
@@ -86,7 +85,7 @@ export function BackButton({ color }: { color?: string }): ReactNode {
   const navigator = useNavigator();
   return (
     <HeaderIconButton label="Back" onClick={() => navigator.pop()} color={color}>
-      <ArrowBack />
+      <ArrowBackIcon />
     </HeaderIconButton>
   );
 }
@@ -104,7 +103,7 @@ export function useImpliedLeading(wanted: boolean, color: string | undefined): R
   if (scaffold?.hasDrawer) {
     return (
       <HeaderIconButton label="Open navigation menu" onClick={scaffold.openDrawer} color={color}>
-        <Menu />
+        <MenuIcon />
       </HeaderIconButton>
     );
   }

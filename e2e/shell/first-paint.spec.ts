@@ -1,0 +1,48 @@
+import { currentPage, expect, test } from '../support';
+
+/**
+ * A deep link opens on its own screen: the page the build drew (the home page) never shows
+ * first. What is painted is read at every frame from the very first, before any of the app's
+ * scripts has run: the text a frame shows (hidden text does not count) and the tab it shows
+ * selected.
+ */
+
+declare global {
+  interface Window {
+    __painted?: { text: string; tab: string | null }[];
+  }
+}
+
+test('a deep link to a code tab shows that code tab as its first screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const painted: { text: string; tab: string | null }[] = [];
+    window.__painted = painted;
+    const look = () => {
+      const text = document.body?.innerText.trim() ?? '';
+      if (text !== painted.at(-1)?.text) {
+        const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find((t) =>
+          t.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        );
+        painted.push({ text, tab: tab?.textContent ?? null });
+      }
+      if (painted.length < 200) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+  await page.goto('./#/basics/buttons/code');
+  const screen = currentPage(page);
+  await expect(screen.getByRole('region', { name: 'Source code' })).toContainText(
+    'export default function',
+  );
+  await expect(screen.getByRole('heading', { name: 'Buttons' })).toBeVisible();
+
+  const painted = (await page.evaluate(() => window.__painted!)).filter((f) => f.text !== '');
+  expect(painted.length).toBeGreaterThan(0);
+  // Never the home page, nor any screen but the topic on its "code" tab.
+  expect(painted.filter((f) => f.text.includes('ZEMBRAK CODE'))).toEqual([]);
+  for (const frame of painted) {
+    expect(frame.tab, `a frame showing: ${frame.text.slice(0, 80)}`).toBe('code');
+    expect(frame.text).toContain('Buttons');
+  }
+});

@@ -1,0 +1,142 @@
+import { displayFrames } from '../toolkit/animation/frames';
+import { hashToLocation } from '../toolkit/navigator/historyLink';
+import { Timers } from '../toolkit/timers/Timers';
+
+/**
+ * The boot script: the one classic script in the page's head. It runs before the body is parsed,
+ * and so before anything is painted, which no module script can. The build draws the home page
+ * into the page's #root and the category pages into <template data-screen="/basics"> elements
+ * (see tools/vite/firstScreens.ts). An address bar always brings that one page: the hash part of
+ * a deep link never reaches the server.
+ *
+ * 1. On a deep link, it keeps the home page out of sight (the attribute below, which global.css
+ *    reads) until the page is parsed, then puts the linked screen in its place: drawn ahead of
+ *    time if it is a category page, else nothing, for the app to draw. So a deep link never
+ *    shows another screen first. It also asks for the code the linked screen needs, which the
+ *    app would otherwise find only step by step: at once for a screen the app must draw, and
+ *    once the first paint is done for one drawn ahead of time, which then paints with nothing
+ *    else on the wire.
+ * 2. It starts the app (main.tsx) once that first screen is painted. The app's code is fetched
+ *    from the start (a module preload in the head); only running it waits, so the first paint
+ *    never waits for the app's script, however fast that arrives. A link to a screen that is not
+ *    drawn ahead of time (a topic page) starts the app at once.
+ */
+
+export interface BootTable {
+  /** The app's module script, relative to the page. */
+  app: string;
+  /** What a deep link to a category page needs: scripts (.js) and style sheets (.css). */
+  category: readonly string[];
+  /** … to a topic page (the pages beneath it are built later). */
+  topic: readonly string[];
+  /** … to a topic page on its "code" tab, besides. */
+  code: readonly string[];
+}
+
+export const BOOT_ATTRIBUTE = 'data-zk-boot';
+
+/** Calls `run` once the first screen is on display (`drawn`: the page holds one to paint). */
+export type AfterPaint = (run: () => void, drawn: boolean) => void;
+
+/** Where the browser never says that it painted (a tab in the background), start after this. */
+const PAINT_WAIT_MS = 1000;
+
+const afterFirstPaint: AfterPaint = (run, drawn) => {
+  const timers = new Timers();
+  let observer: PerformanceObserver | undefined;
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    timers.cancelAll();
+    observer?.disconnect();
+    run();
+  };
+  // With nothing drawn, the app draws the first screen: it starts at once.
+  if (!drawn) return once();
+  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    timers.setTimeout(once, PAINT_WAIT_MS);
+  } else {
+    // A frame's callbacks run before it is painted; a task queued from there runs after it.
+    displayFrames.requestFrame(() => timers.setTimeout(once, 0));
+  }
+};
+
+export function boot(
+  doc: Document,
+  hash: string,
+  table: BootTable,
+  afterPaint: AfterPaint = afterFirstPaint,
+): void {
+  const location = hashToLocation(hash);
+  const html = doc.documentElement;
+  if (location !== '/') html.setAttribute(BOOT_ATTRIBUTE, 'deep');
+
+  const start = () => {
+    const drawn = placeScreen(doc, location);
+    html.removeAttribute(BOOT_ATTRIBUTE);
+    const links = location !== '/' ? filesFor(location, table) : [];
+    // A screen drawn ahead of time paints first, with nothing else on the wire; a screen the
+    // app draws needs its code at once.
+    if (!drawn) addLinks(doc, links);
+    afterPaint(() => {
+      if (drawn) addLinks(doc, links);
+      const script = doc.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = table.app;
+      doc.head.append(script);
+    }, drawn);
+  };
+  // Parsing ends ("interactive") before any script it met that waits for the parse would run.
+  if (doc.readyState === 'loading') doc.addEventListener('readystatechange', start, { once: true });
+  else start();
+}
+
+/**
+ * Leaves in #root the screen drawn for `location`: the home page that is there, a category
+ * page from its template, or nothing. The templates go either way. Tells whether a screen is
+ * there.
+ */
+function placeScreen(doc: Document, location: string): boolean {
+  const root = doc.getElementById('root');
+  const templates = [...doc.querySelectorAll<HTMLTemplateElement>('template[data-screen]')];
+  if (root && root.getAttribute('data-screen') !== location) {
+    const drawn = templates.find((t) => t.getAttribute('data-screen') === location);
+    if (drawn) {
+      // Its style sheets go to the head; the markup takes the home page's place.
+      const screen = drawn.content;
+      for (const style of [...screen.children].filter((e) => e.localName === 'style')) {
+        doc.head.append(style);
+      }
+      root.replaceChildren(screen);
+      root.setAttribute('data-screen', location);
+    } else {
+      root.replaceChildren();
+      root.removeAttribute('data-screen');
+    }
+  }
+  for (const template of templates) template.remove();
+  return root?.getAttribute('data-screen') === location;
+}
+
+/** What a deep link to `location` needs: "/basics", "/basics/buttons", "/basics/buttons/code". */
+export function filesFor(location: string, table: BootTable): string[] {
+  const [, topic, tab] = location.split('/').filter(Boolean);
+  if (!topic) return [...table.category];
+  return [...new Set([...table.topic, ...(tab === 'code' ? table.code : [])])];
+}
+
+function addLinks(doc: Document, files: readonly string[]): void {
+  for (const file of files) {
+    const link = doc.createElement('link');
+    // The app's loader looks for a style sheet by its full address before it adds its own.
+    link.href = new URL(file, doc.baseURI).href;
+    link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload';
+    doc.head.append(link);
+  }
+}

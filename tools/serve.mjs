@@ -1,0 +1,96 @@
+// Serves the built app (dist/) as a careful static host would; `npm start` runs it.
+//
+// - Files come from dist/ only: sirv reads the folder's listing once at start and answers only
+//   for the files in it, so no address can reach outside it (`..`, encoded or not), and an
+//   unknown address gets a plain 404.
+// - Compressed copies made at build time (.br, .gz) go to browsers that take them.
+// - Hashed files (the build's assets/<name>-<hash>.<ext> and the pictures'
+//   assets/pictures/<name>.<hash>.<ext>) may be kept for a year unchanged; everything else
+//   (index.html, sw.js, the manifest, the shipped pictures) is checked again on each use.
+// - Every answer carries the content security policy of index.html (plus frame-ancestors,
+//   which only a header can carry), nosniff and no referrer.
+//
+//   node tools/serve.mjs [port]   (or PORT=…; 4173 by default), on 127.0.0.1 (HOST to change)
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import sirv from 'sirv';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/** Whether a path names a file whose name changes with its content. */
+export function isHashed(pathname) {
+  return (
+    /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(pathname) ||
+    /^\/assets\/pictures\/[^/]+\.[\w-]{8}\.\w+$/.test(pathname)
+  );
+}
+
+/** The content security policy the build wrote into index.html, as a header carries it. */
+export function policyOf(indexHtml) {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(indexHtml);
+  if (!meta) throw new Error('index.html carries no content security policy.');
+  return `${meta[1].replace(/&#39;|&apos;/g, "'")}; frame-ancestors 'none'`;
+}
+
+/** The headers for an answer at `pathname`, whatever its status. */
+export function headersFor(pathname, policy) {
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Cache-Control': isHashed(pathname) ? IMMUTABLE : REVALIDATE,
+  };
+}
+
+/** An HTTP server for the built app in `dist`. */
+export function createAppServer(dist) {
+  const policy = policyOf(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const files = sirv(dist, {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    // Addresses are hashes, so every screen is index.html at "/": an unknown path is a 404.
+    single: false,
+    dotfiles: false,
+  });
+  return createServer((req, res) => {
+    let pathname = '/';
+    try {
+      pathname = decodeURI(new URL(req.url ?? '/', 'http://host').pathname);
+    } catch {
+      // A malformed address: it names no file, and gets the 404 below.
+    }
+    for (const [name, value] of Object.entries(headersFor(pathname, policy))) {
+      res.setHeader(name, value);
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed\n');
+      return;
+    }
+    files(req, res, () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found\n');
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const root = new URL('..', import.meta.url).pathname;
+  const port = Number(process.argv[2] ?? process.env.PORT ?? 4173);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const server = createAppServer(join(root, 'dist'));
+  server.on('error', (error) => {
+    console.error(`Cannot serve on ${host}:${port}: ${error.message}`);
+    process.exit(1);
+  });
+  server.listen(port, host, () => {
+    console.log(`Zembrak Code is served at http://${host}:${port}/ (Ctrl+C stops it).`);
+  });
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { normalizeTokens, Prism } from 'prism-react-renderer';
+import type { Plugin } from 'vite';
+import { TOKEN_CLASSES } from '../../src/topic/codeTheme.ts';
+import type { Listing } from '../../src/topic/listing.ts';
+
+/**
+ * A topic file as its code tab shows it, coloured at build time: `import listing from
+ * './Topic.tsx?listing'` gives a `Listing` (src/topic/listing.ts), the file's text as it stands
+ * and its lines as runs of [token class, text]. The highlighter (Prism, through
+ * prism-react-renderer) then never reaches the phone, and neither does its work.
+ */
+export const LISTING_QUERY = '?listing';
+
+const CLASS_OF_TYPE = new Map(
+  Object.entries(TOKEN_CLASSES).flatMap(([cls, types]) => types.map((type) => [type, cls])),
+);
+
+/**
+ * Colours a TypeScript (TSX) source. A token nested in others carries all their types; as in
+ * the code view's theme, the last type that has a class decides.
+ */
+export function highlight(text: string): Listing {
+  // As prism-react-renderer does: the hooks let the JSX grammar turn text between tags back
+  // into plain text.
+  const grammar = Prism.languages.tsx!;
+  const env = { code: text, grammar, language: 'tsx', tokens: [] as (string | Prism.Token)[] };
+  Prism.hooks.run('before-tokenize', env);
+  env.tokens = Prism.tokenize(text, grammar);
+  Prism.hooks.run('after-tokenize', env);
+  const tokens = normalizeTokens(env.tokens);
+  const lines = tokens.map((line) => {
+    const runs: [string, string][] = [];
+    for (const token of line) {
+      if (token.empty || token.content === '') continue;
+      const cls = token.types.reduce((found, type) => CLASS_OF_TYPE.get(type) ?? found, '');
+      const last = runs.at(-1);
+      // Plain neighbours are one run: fewer elements to draw. Coloured tokens keep a run each.
+      if (last && last[0] === '' && cls === '') last[1] += token.content;
+      else runs.push([cls, token.content]);
+    }
+    return runs;
+  });
+  return { text, lines };
+}
+
+export function listings(): Plugin {
+  return {
+    name: 'zk-listings',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith(LISTING_QUERY)) return undefined;
+      const file = id.slice(0, -LISTING_QUERY.length);
+      this.addWatchFile(file);
+      const listing = highlight(readFileSync(file, 'utf8'));
+      return { code: `export default ${JSON.stringify(listing)};\n`, moduleSideEffects: false };
+    },
+  };
+}
