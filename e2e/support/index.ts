@@ -50,7 +50,13 @@ export {
 } from './measure';
 export * from './colours';
 export { glyphOf, glyphOn } from './glyphs';
-export { expectOnPageColour, expectOwnPage, expectPlaced, shownTexts } from './layout';
+export {
+  expectOnePictureAtNaturalSize,
+  expectOnPageColour,
+  expectOwnPage,
+  expectPlaced,
+  shownTexts,
+} from './layout';
 export { standInForTheInternet } from './network';
 export { ALL_TOPICS, BUILT_TOPICS, topicAt, type TopicCase } from './topics';
 export { iconGalleryTests, type Gallery } from './iconGallery';

@@ -65,3 +65,13 @@ export async function expectOnPageColour(page: Page, panel: Locator): Promise<vo
   const root = panel.locator(':scope > *').first();
   expect(await root.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(NONE);
 }
+
+/** The preview shows one picture, `src`, at its natural size. */
+export async function expectOnePictureAtNaturalSize(panel: Locator, src: string): Promise<void> {
+  const image = panel.locator('img');
+  await expect(image).toHaveCount(1);
+  await expect(image).toHaveAttribute('src', src);
+  const natural = await naturalSize(image);
+  const box = await boxOf(image);
+  expect({ width: box.width, height: box.height }).toEqual(natural);
+}

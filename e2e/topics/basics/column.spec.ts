@@ -4,6 +4,7 @@ import {
   centreX,
   expect,
   expectLook,
+  expectOnePictureAtNaturalSize,
   expectNear,
   expectOwnPage,
   expectPlaced,
@@ -51,12 +52,7 @@ for (const word of WORDS) {
 
 test('shows arrow.png at its natural size', async ({ page }) => {
   const panel = await openPreview(page, 'basics/column');
-  const image = panel.locator('img');
-  await expect(image).toHaveCount(1);
-  await expect(image).toHaveAttribute('src', 'assets/images/arrow.png');
-  const natural = await naturalSize(image);
-  const box = await boxOf(image);
-  expect({ width: box.width, height: box.height }).toEqual(natural);
+  await expectOnePictureAtNaturalSize(panel, 'assets/images/arrow.png');
 });
 
 test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {

@@ -3,6 +3,7 @@ import {
   boxOf,
   expect,
   expectLook,
+  expectOnePictureAtNaturalSize,
   expectNear,
   expectOwnPage,
   expectPlaced,
@@ -27,12 +28,7 @@ for (const word of ['Hello', 'Zembrak']) {
 
 test('shows images.png at its natural size', async ({ page }) => {
   const panel = await openPreview(page, 'basics/row');
-  const image = panel.locator('img');
-  await expect(image).toHaveCount(1);
-  await expect(image).toHaveAttribute('src', 'assets/images/images.png');
-  const natural = await naturalSize(image);
-  const box = await boxOf(image);
-  expect({ width: box.width, height: box.height }).toEqual(natural);
+  await expectOnePictureAtNaturalSize(panel, 'assets/images/images.png');
 });
 
 test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
