@@ -79,13 +79,17 @@ describe('the Lottie players', () => {
     ['JSON that is not an animation', () => json({ hello: 'world' })],
     ['a file over the size limit', () => new Response(new Uint8Array(LIMITS.jsonBytes + 1))],
   ])('should stay 0 high, quietly, after %s', async (_, answer) => {
+    vi.useFakeTimers();
     const errors = problems();
     const requests = serve({ 'https://example.com/a.json': answer });
     const { container } = render(<LottieNetwork url="https://example.com/a.json" label="A" />);
-    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests).toHaveLength(1);
+    // The answer is read and refused well inside the time limit, whose timer then goes.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await vi.advanceTimersByTimeAsync(LIMITS.timeoutMs / 10);
     });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(requests[0]!.signal.aborted).toBe(false);
     expect(players).toHaveLength(0);
     expect(box(container).style.height).toBe('0px');
     expect(box(container)).toHaveAttribute('aria-hidden', 'true');
@@ -133,13 +137,15 @@ describe('the Lottie players', () => {
   });
 
   it('should stop a download under way when it goes, and make no player', async () => {
+    vi.useFakeTimers();
     const requests = serve({});
     const { unmount } = render(<LottieNetwork url="https://example.com/a.json" />);
     unmount();
     // Strict mode is not on here: one showing, one request, aborted with the player.
     expect(requests.map((r) => r.signal.aborted)).toEqual([true]);
+    // Whatever was still to come of the download comes to nothing.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await vi.advanceTimersByTimeAsync(LIMITS.timeoutMs);
     });
     expect(players).toHaveLength(0);
   });

@@ -52,7 +52,6 @@ export function LottiePlayer({ load, label }: LottieProps & { load: LottieLoader
 
     load(download.signal)
       .then((loaded) => {
-        cancelTimeout();
         urls = loaded.urls;
         if (gone) return;
         setAspectRatio(`${loaded.data.w} / ${loaded.data.h}`);
@@ -73,6 +72,8 @@ export function LottiePlayer({ load, label }: LottieProps & { load: LottieLoader
         if (!gone) fail();
       })
       .finally(() => {
+        // Loaded or not, the time limit has nothing left to watch.
+        cancelTimeout();
         if (gone) release(urls);
       });
 
