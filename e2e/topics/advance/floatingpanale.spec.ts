@@ -1,12 +1,13 @@
-import type { Locator } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, swipe, test } from '../../support';
-
-/** The box of an element, which must be on screen. */
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element has no box on screen.');
-  return box;
-}
+import {
+  boxOf,
+  currentPage,
+  expect,
+  Finger,
+  gotoTopic,
+  previewPanel,
+  swipe,
+  test,
+} from '../../support';
 
 test('the floating panel starts closed top left, opens on its handle, and docks left and right', async ({
   page,
@@ -65,7 +66,11 @@ test('the floating panel starts closed top left, opens on its handle, and docks 
   // Into the left half, and it docks against the left edge.
   from = { x: box.x + 35, y: box.y + 35 };
   to = { x: area.x + area.width * 0.4, y: area.y + 150 };
-  await swipe(page, from, to);
+  // This time the finger rests before it lifts: a touch that lands while the browser still
+  // runs out a fling is taken to stop the fling, and the tap below would be no tap.
+  const finger = await Finger.down(page, from.x, from.y);
+  await finger.moveTo(to, 12);
+  await finger.lift(300);
   await expect.poll(async () => (await boxOf(panel)).x).toBe(area.x);
   expect((await boxOf(panel)).y).toBeCloseTo(to.y - 35, 0);
 
