@@ -55,6 +55,7 @@ export {
   expectOnPageColour,
   expectOwnPage,
   expectPlaced,
+  expectTitleAndTexts,
   shownTexts,
 } from './layout';
 export { standInForTheInternet } from './network';

@@ -75,3 +75,18 @@ export async function expectOnePictureAtNaturalSize(panel: Locator, src: string)
   const box = await boxOf(image);
   expect({ width: box.width, height: box.height }).toEqual(natural);
 }
+
+/** The topic page shows its title, and the preview each of `texts`, exactly as written. */
+export async function expectTitleAndTexts(
+  page: Page,
+  panel: Locator,
+  title: string,
+  texts: readonly string[],
+): Promise<void> {
+  await expect(currentPage(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+  for (const text of texts) {
+    const element = panel.getByText(text, { exact: true });
+    await expect(element).toBeVisible();
+    expect(await element.textContent()).toBe(text);
+  }
+}

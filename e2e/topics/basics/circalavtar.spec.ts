@@ -2,11 +2,10 @@ import {
   boxOf,
   centreX,
   centreY,
-  currentPage,
-  expect,
   expectLook,
   expectNear,
   expectOnPageColour,
+  expectTitleAndTexts,
   openPreview,
   test,
   WHITE,
@@ -14,14 +13,7 @@ import {
 
 test('"Circal Avtar" shows exactly its texts, on the default page colour', async ({ page }) => {
   const panel = await openPreview(page, 'basics/circalavtar');
-  await expect(
-    currentPage(page).getByRole('heading', { name: 'Circal Avtar', exact: true }),
-  ).toBeVisible();
-  for (const text of ['Circle Avatar']) {
-    const element = panel.getByText(text, { exact: true });
-    await expect(element).toBeVisible();
-    expect(await element.textContent()).toBe(text);
-  }
+  await expectTitleAndTexts(page, panel, 'Circal Avtar', ['Circle Avatar']);
   await expectOnPageColour(page, panel);
 });
 

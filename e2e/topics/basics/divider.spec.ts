@@ -2,11 +2,10 @@ import {
   BLUE,
   bottomOf,
   boxOf,
-  currentPage,
-  expect,
   expectLook,
   expectNear,
   expectOnPageColour,
+  expectTitleAndTexts,
   openPreview,
   rightOf,
   test,
@@ -14,14 +13,7 @@ import {
 
 test('"Divider" shows exactly its texts, on the default page colour', async ({ page }) => {
   const panel = await openPreview(page, 'basics/divider');
-  await expect(
-    currentPage(page).getByRole('heading', { name: 'Divider', exact: true }),
-  ).toBeVisible();
-  for (const text of ['Above', 'Sub header', 'Below']) {
-    const element = panel.getByText(text, { exact: true });
-    await expect(element).toBeVisible();
-    expect(await element.textContent()).toBe(text);
-  }
+  await expectTitleAndTexts(page, panel, 'Divider', ['Above', 'Sub header', 'Below']);
   await expectOnPageColour(page, panel);
 });
 

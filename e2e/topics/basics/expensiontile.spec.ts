@@ -2,11 +2,11 @@ import {
   animationsDone,
   bottomOf,
   boxOf,
-  currentPage,
   expect,
   expectLook,
   expectNear,
   expectOnPageColour,
+  expectTitleAndTexts,
   openPreview,
   rightOf,
   styleOf,
@@ -15,14 +15,7 @@ import {
 
 test('"ExpensionTile" shows exactly its texts, on the default page colour', async ({ page }) => {
   const panel = await openPreview(page, 'basics/expensiontile');
-  await expect(
-    currentPage(page).getByRole('heading', { name: 'ExpensionTile', exact: true }),
-  ).toBeVisible();
-  for (const text of ['Categories']) {
-    const element = panel.getByText(text, { exact: true });
-    await expect(element).toBeVisible();
-    expect(await element.textContent()).toBe(text);
-  }
+  await expectTitleAndTexts(page, panel, 'ExpensionTile', ['Categories']);
   for (const text of ['Category A', 'Category B', 'Category C', 'Category D'])
     await expect(page.getByText(text)).toHaveCount(0);
   await expectOnPageColour(page, panel);

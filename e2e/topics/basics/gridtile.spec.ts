@@ -3,12 +3,12 @@ import {
   boxOf,
   centreX,
   centreY,
-  currentPage,
   DEFAULT_TEXT,
   expect,
   expectLook,
   expectNear,
   expectOnPageColour,
+  expectTitleAndTexts,
   openPreview,
   styleOf,
   test,
@@ -16,14 +16,7 @@ import {
 
 test('"Gridtile" shows exactly its texts, on the default page colour', async ({ page }) => {
   const panel = await openPreview(page, 'basics/gridtile');
-  await expect(
-    currentPage(page).getByRole('heading', { name: 'Gridtile', exact: true }),
-  ).toBeVisible();
-  for (const text of ['A', 'B', 'C', 'D', 'E', 'F']) {
-    const element = panel.getByText(text, { exact: true });
-    await expect(element).toBeVisible();
-    expect(await element.textContent()).toBe(text);
-  }
+  await expectTitleAndTexts(page, panel, 'Gridtile', ['A', 'B', 'C', 'D', 'E', 'F']);
   await expectOnPageColour(page, panel);
 });
 

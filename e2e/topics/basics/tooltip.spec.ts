@@ -3,11 +3,11 @@ import {
   boxOf,
   centreOf,
   centreX,
-  currentPage,
   expect,
   expectLook,
   expectNear,
   expectOnPageColour,
+  expectTitleAndTexts,
   longPress,
   nextFrame,
   openPreview,
@@ -16,14 +16,7 @@ import {
 
 test('"ToolTip" shows exactly its texts, on the default page colour', async ({ page }) => {
   const panel = await openPreview(page, 'basics/tooltip');
-  await expect(
-    currentPage(page).getByRole('heading', { name: 'ToolTip', exact: true }),
-  ).toBeVisible();
-  for (const text of ['Long Press on boxes']) {
-    const element = panel.getByText(text, { exact: true });
-    await expect(element).toBeVisible();
-    expect(await element.textContent()).toBe(text);
-  }
+  await expectTitleAndTexts(page, panel, 'ToolTip', ['Long Press on boxes']);
   for (const text of ['Yelow']) await expect(page.getByText(text)).toHaveCount(0);
   await expectOnPageColour(page, panel);
 });
