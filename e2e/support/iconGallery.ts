@@ -178,7 +178,8 @@ export function iconGalleryTests(gallery: Gallery): void {
 
       for (const name of ICONS) await preview.getByRole('button', { name, exact: true }).tap();
       await expect.poll(() => drawings(preview), { timeout: 3000 }).toEqual(atRest);
-      expect(await pendingFrames(page)).toBe(0);
+      // The frame that drew the end may already have asked for one more, which finds it done.
+      await expect.poll(() => pendingFrames(page)).toBe(0);
     });
 
     test('a run takes 500 ms; a tap while it runs forward changes nothing', async ({ page }) => {
