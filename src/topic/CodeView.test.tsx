@@ -1,16 +1,21 @@
 import type { ClipboardPlugin } from '@capacitor/clipboard';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { installClipboardWriter } from '../platform/clipboard';
 import { capacitorClipboardWriter } from '../platform/clipboard/capacitorClipboard';
 import CodeView from './CodeView';
-import type { Listing } from './listing';
+import { CODE_COLORS, TOKEN_CLASSES } from './codeTheme';
+import { tokenClass, type Listing } from './listing';
 
 const LISTING = 'const a = 1;\nconst b = "two";\n';
 /** The listing as the build colours it (only its text matters here). */
 const COLOURED: Listing = {
   text: LISTING,
-  lines: LISTING.split('\n').map((line) => (line ? [['', line] as const] : [])),
+  html: LISTING.split('\n')
+    .map((line) => `<div class="token-line">${line}</div>`)
+    .join(''),
 };
 
 /** The Clipboard plugin's write, as the Android app calls it. */
@@ -39,5 +44,20 @@ describe('"COPY ALL" through the native clipboard', () => {
     ).toBeInTheDocument();
     expect(screen.queryByText('Copied to Clipboard')).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Source code' })).toHaveTextContent('const b');
+  });
+});
+
+describe("the listing's colours", () => {
+  it('should give every token class its colour from the code theme', () => {
+    render(<CodeView listing={COLOURED} />);
+    const listing = screen.getByRole('region', { name: 'Source code' });
+    // The style sheet colours each class through a property that the view sets.
+    const css = readFileSync(join(process.cwd(), 'src/topic/CodeView.css'), 'utf8');
+    for (const cls of Object.keys(TOKEN_CLASSES) as (keyof typeof TOKEN_CLASSES)[]) {
+      const name = tokenClass(cls);
+      expect(css).toMatch(new RegExp(`\\.${name} \\{\\s*color: var\\(--${name}\\);`));
+      expect(listing.style.getPropertyValue(`--${name}`)).toBe(CODE_COLORS[cls]);
+    }
+    expect(listing).toHaveStyle({ color: CODE_COLORS.plain });
   });
 });

@@ -6,7 +6,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { copyText, errorText } from '../platform/clipboard';
 import { Scaffold, useScaffold } from '../toolkit';
 import { CODE_COLORS } from './codeTheme';
-import type { Listing } from './listing';
+import { tokenClass, type Listing } from './listing';
 import './CodeView.css';
 
 /**
@@ -38,7 +38,7 @@ export default function CodeView({ listing }: { listing: Listing }): ReactNode {
           >
             <div className="zk-code-box">
               <CopyAllButton text={listing.text} />
-              <ListingLines lines={listing.lines} />
+              <ListingLines html={listing.html} />
             </div>
           </TransformComponent>
         </TransformWrapper>
@@ -81,32 +81,32 @@ function CopyAllButton({ text }: { text: string }): ReactNode {
   );
 }
 
-/** The colour of each token class; plain text takes the listing's own colour. */
-const RUN_STYLES: Readonly<Record<string, CSSProperties>> = Object.fromEntries(
-  Object.entries(CODE_COLORS).map(([cls, color]) => [cls, { color }]),
-);
+/**
+ * The colours of the listing's token classes, as custom properties that its style sheet reads
+ * (CodeView.css): the table in codeTheme.ts stays the one place they are written.
+ */
+const LISTING_COLOURS = {
+  color: CODE_COLORS.plain,
+  ...Object.fromEntries(
+    Object.entries(CODE_COLORS).map(([cls, color]) => [`--${tokenClass(cls)}`, color]),
+  ),
+} as CSSProperties;
 
-/** The listing as coloured by the build: a line per row, a span per token. Drawn once. */
-const ListingLines = memo(function ListingLines({ lines }: { lines: Listing['lines'] }): ReactNode {
+/**
+ * The listing as coloured by the build: markup made from the topic's own file, its text
+ * escaped there (see tools/vite/listings.ts). React takes it as it stands, so a long listing is
+ * one element to React, not one per token, and a page drawn ahead of time takes it over as is.
+ */
+const ListingLines = memo(function ListingLines({ html }: { html: string }): ReactNode {
   return (
     <pre
       className="zk-code-listing"
-      style={{ color: CODE_COLORS.plain }}
+      style={LISTING_COLOURS}
       tabIndex={0}
       role="region"
       aria-label="Source code"
     >
-      <code>
-        {lines.map((runs, i) => (
-          <div key={i} className="token-line">
-            {runs.map(([cls, text], j) => (
-              <span key={j} style={cls ? RUN_STYLES[cls] : undefined}>
-                {text}
-              </span>
-            ))}
-          </div>
-        ))}
-      </code>
+      <code dangerouslySetInnerHTML={{ __html: html }} />
     </pre>
   );
 });

@@ -1,11 +1,11 @@
-// @vitest-environment node
+// @vitest-environment jsdom
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Highlight, type PrismTheme } from 'prism-react-renderer';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { CODE_COLORS, TOKEN_CLASSES } from '../../src/topic/codeTheme';
-import { highlight } from './listings';
+import { highlight, listingOf } from './listings';
 
 /** The highlighter's own rendering with the code view's colours, as (text, colour) per span. */
 function coloursAtRunTime(text: string): [string, string][][] {
@@ -97,5 +97,21 @@ describe('the listings coloured at build time', () => {
       '// note',
       '',
     ]);
+  });
+
+  it('should give the text as markup that shows it verbatim, a row per line', () => {
+    const text = 'const a = b < c && d > "<e>";\n\n// x & y\n';
+    const { html } = listingOf(text);
+    const box = document.createElement('code');
+    box.innerHTML = html;
+    const rows = [...box.children];
+    expect(rows.map((row) => row.className)).toEqual(Array(4).fill('token-line'));
+    expect(rows.map((row) => row.textContent)).toEqual(text.split('\n'));
+    // Nothing but rows and the coloured tokens' spans, each with a class of the theme.
+    const classes = new Set([...box.querySelectorAll('.token-line *')].map((e) => e.className));
+    expect([...box.querySelectorAll('.token-line *')].every((e) => e.localName === 'span')).toBe(
+      true,
+    );
+    expect([...classes].sort()).toEqual(['t-comment', 't-keyword', 't-punctuation', 't-string']);
   });
 });

@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { normalizeTokens, Prism } from 'prism-react-renderer';
 import type { Plugin } from 'vite';
 import { TOKEN_CLASSES } from '../../src/topic/codeTheme.ts';
-import type { Listing } from '../../src/topic/listing.ts';
+import { tokenClass, type Listing, type ListingRuns } from '../../src/topic/listing.ts';
 
 /**
  * A topic file as its code tab shows it, coloured at build time: `import listing from
  * './Topic.tsx?listing'` gives a `Listing` (src/topic/listing.ts), the file's text as it stands
- * and its lines as runs of [token class, text]. The highlighter (Prism, through
- * prism-react-renderer) then never reaches the phone, and neither does its work.
+ * and its lines as markup. The highlighter (Prism, through prism-react-renderer) then never
+ * reaches the phone, and neither does its work; and a listing of a few thousand tokens is one
+ * piece of markup to the page, not a few thousand elements for React to build.
  */
 export const LISTING_QUERY = '?listing';
 
@@ -20,7 +21,7 @@ const CLASS_OF_TYPE = new Map(
  * Colours a TypeScript (TSX) source. A token nested in others carries all their types; as in
  * the code view's theme, the last type that has a class decides.
  */
-export function highlight(text: string): Listing {
+export function highlight(text: string): { text: string; lines: ListingRuns } {
   // As prism-react-renderer does: the hooks let the JSX grammar turn text between tags back
   // into plain text.
   const grammar = Prism.languages.tsx!;
@@ -44,6 +45,32 @@ export function highlight(text: string): Listing {
   return { text, lines };
 }
 
+/** The markup of coloured lines: a line per row, a span per coloured token, the text escaped. */
+export function listingHtml(lines: ListingRuns): string {
+  return lines
+    .map((runs) => {
+      const inner = runs
+        .map(([cls, content]) =>
+          cls
+            ? `<span class="${tokenClass(cls)}">${escapeHtml(content)}</span>`
+            : escapeHtml(content),
+        )
+        .join('');
+      return `<div class="token-line">${inner}</div>`;
+    })
+    .join('');
+}
+
+/** Text as markup shows it verbatim, inside an element. */
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** A coloured listing, as the code view takes it. */
+export function listingOf(text: string): Listing {
+  return { text, html: listingHtml(highlight(text).lines) };
+}
+
 export function listings(): Plugin {
   return {
     name: 'zk-listings',
@@ -52,7 +79,7 @@ export function listings(): Plugin {
       if (!id.endsWith(LISTING_QUERY)) return undefined;
       const file = id.slice(0, -LISTING_QUERY.length);
       this.addWatchFile(file);
-      const listing = highlight(readFileSync(file, 'utf8'));
+      const listing = listingOf(readFileSync(file, 'utf8'));
       return { code: `export default ${JSON.stringify(listing)};\n`, moduleSideEffects: false };
     },
   };
