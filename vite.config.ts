@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { categoryLocation, topicLocation } from './src/catalogue/addresses.ts';
+import { CATEGORIES } from './src/catalogue/topics.ts';
 import { firstScreens } from './tools/vite/firstScreens.ts';
 import { listings } from './tools/vite/listings.ts';
 import { pictures, type ShownSize } from './tools/vite/pictures.ts';
@@ -162,7 +164,8 @@ export default defineConfig(({ command, mode }) => ({
     offlineApp(),
     contentSecurityPolicyMeta(contentSecurityPolicy(remoteLottieOrigin(mode))),
     firstScreens({
-      screens: ['/basics', '/advance', '/animation'],
+      screens: CATEGORIES.map(categoryLocation),
+      codeScreens: CATEGORIES.flatMap((c) => c.topics.map((t) => topicLocation(c, t, 'code'))),
       category: ['src/app/ThemedRoute.tsx', 'src/catalogue/CategoryPage.tsx'],
       topic: ['src/app/ThemedRoute.tsx', 'src/topic/TopicPage.tsx', 'src/catalogue/topicFiles.ts'],
       code: ['src/topic/CodeView.tsx'],

@@ -27,8 +27,9 @@ const PASS_WAIT_MS = 25;
  */
 export async function renderScreen(location: string): Promise<string> {
   const timers = new Timers();
+  let html = '';
   for (let pass = 0; pass < MAX_PASSES; pass += 1) {
-    const html = renderToString(
+    html = renderToString(
       <OneStyleCache>
         <StrictMode>
           <ShimmerApp location={location} />
@@ -38,7 +39,11 @@ export async function renderScreen(location: string): Promise<string> {
     if (!WAITING.test(html)) return withoutPreloads(html);
     await timers.wait(PASS_WAIT_MS);
   }
-  throw new Error(`The screen at "${location}" still waits for code after ${MAX_PASSES} passes.`);
+  const at = WAITING.exec(html)?.index ?? 0;
+  throw new Error(
+    `The screen at "${location}" still waits for code after ${MAX_PASSES} passes, ` +
+      `before: ${html.slice(Math.max(0, at - 300), at + 100)}`,
+  );
 }
 
 /**

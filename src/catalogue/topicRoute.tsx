@@ -1,3 +1,4 @@
+import type { Listing } from '../topic/listing';
 import type { TopicContent } from '../topic/TopicPage';
 import type { TopicTab } from '../topic/tabs';
 import { pageRoute, type RouteSpec } from '../toolkit';
@@ -33,8 +34,27 @@ export function topicContent(category: Category, entry: TopicEntry): TopicConten
       entry.file === null
         ? null
         : () => import('./topicFiles').then((files) => files.loadPreview(category, entry)),
-    loadListing: () => import('./topicFiles').then((files) => files.loadListing(category, entry)),
+    loadListing: () => loadListing(category, entry),
   };
+}
+
+/**
+ * Each topic's listing, loaded once: every showing of a code tab gets the same promise, so a
+ * tab shown again has its listing at hand at once (and so has each pass of the build's drawing
+ * of a code tab, src/app/prerender.tsx). A load that fails is forgotten, for the next showing
+ * to try again.
+ */
+const listingLoads = new Map<string, Promise<Listing>>();
+
+function loadListing(category: Category, entry: TopicEntry): Promise<Listing> {
+  const key = topicLocation(category, entry, 'code');
+  let load = listingLoads.get(key);
+  if (!load) {
+    load = import('./topicFiles').then((files) => files.loadListing(category, entry));
+    listingLoads.set(key, load);
+    load.catch(() => listingLoads.delete(key));
+  }
+  return load;
 }
 
 /** A topic page, pushed by its row; it opens on `tab`. */

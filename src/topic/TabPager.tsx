@@ -26,6 +26,9 @@ export function TabPager({
   // The panels mounted now: the current one, plus the one being left while the slide runs.
   const [mounted, setMounted] = useState<readonly number[]>([index]);
   const [shown, setShown] = useState(index);
+  // Where the track starts, in the markup itself: a page drawn ahead of time shows the right
+  // panel before any script runs. The slides below move it from there on.
+  const [startTransform] = useState(() => `translateX(${-index * 100}%)`);
   // Each arrival at a panel is a new visit: a panel the user comes back to while it is still
   // sliding away is built afresh, like one that had gone.
   const [visits, setVisits] = useState<readonly number[]>(() => panels.map(() => 0));
@@ -64,7 +67,7 @@ export function TabPager({
 
   return (
     <div className="zk-tab-pager">
-      <div ref={trackRef} className="zk-tab-pager-track">
+      <div ref={trackRef} className="zk-tab-pager-track" style={{ transform: startTransform }}>
         {panels.map((panel, i) => (
           <div
             key={panel.id}

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { build, createServer, type Plugin, type PluginOption, type Rollup } from 'vite';
+import type { BootTable } from '../../src/app/boot.ts';
 
 /**
  * The first screens, drawn at build time, so that the browser paints them from the HTML before
@@ -8,10 +9,13 @@ import { build, createServer, type Plugin, type PluginOption, type Rollup } from
  * - index.html carries the home page in its #root, with the app's own style sheet inline in the
  *   head (the home page needs no other), and each of `screens` (the category pages) in a
  *   <template data-screen="…">, with the styles it needs. The app hydrates what it finds.
+ * - Each of `codeScreens` (the topics' code tabs) goes into a file of its own, which the boot
+ *   script fetches for a deep link to it: index.html would be ten times its size with all of
+ *   them, and every visit would pay for that.
  * - A small classic script in the head, the boot script (src/app/boot.ts), puts the screen a
  *   deep link names in place before the first paint, and asks at once for the code of a deep
- *   link: `deep`, `topic` and `code` name the modules whose chunks (with their imports and style
- *   sheets) it asks for.
+ *   link: `category`, `topic` and `code` name the modules whose chunks (with their imports and
+ *   style sheets) it asks for.
  *
  * The screens are drawn by src/app/prerender.tsx, loaded through a Vite server of its own with
  * `renderPlugins`.
@@ -19,6 +23,8 @@ import { build, createServer, type Plugin, type PluginOption, type Rollup } from
 export interface FirstScreensOptions {
   /** The locations drawn into templates besides home ("/basics", …). */
   screens: readonly string[];
+  /** The locations drawn into files of their own ("/basics/buttons/code", …). */
+  codeScreens: readonly string[];
   /** Source modules, from the project root, whose chunks a deep link to a category page needs. */
   category: readonly string[];
   /** … that a deep link to a topic page needs (the pages beneath it are built later). */
@@ -72,6 +78,7 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
         return into;
       };
       const atStart = closure(entry);
+      const appFiles = [...atStart].filter((f) => f.endsWith('.js'));
       const needed = (modules: readonly string[], besides: Set<string>) => {
         const files = new Set<string>();
         for (const module of modules) closure(byModule(module), files);
@@ -95,34 +102,71 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
       const entryCss = [...(entry.viteMetadata?.importedCss ?? [])];
       const inlineCss = rebase(cssOf(entryCss), 'assets/');
 
-      const drawn = await renderScreens(root, mode, ['/', ...options.screens], options);
+      const [home = '', ...drawn] = await renderScreens(
+        root,
+        mode,
+        ['/', ...options.screens, ...options.codeScreens],
+        options,
+      );
       const screenCss = cssOf(category);
       const templates = options.screens
         .map(
           (location, i) =>
-            `<template data-screen="${location}"><style>${screenCss}</style>${drawn[i + 1]}</template>`,
+            `<template data-screen="${location}"><style>${screenCss}</style>${drawn[i]}</template>`,
         )
         .join('');
+      // A code tab's file sits beside the style sheets it carries the rules of: its fonts'
+      // addresses are made relative to the page, which is where the boot script puts them.
+      const codeCss = rebase(cssOf([...topic, ...code]), 'assets/');
+      const screens: Record<string, string> = {};
+      options.codeScreens.forEach((location, i) => {
+        const ref = this.emitFile({
+          type: 'asset',
+          name: `screen${location.replace(/\//g, '-')}.html`,
+          source: `<style>${codeCss}</style>${drawn[options.screens.length + i]}`,
+        });
+        screens[location] = this.getFileName(ref);
+      });
 
       const bootRef = this.emitFile({
         type: 'asset',
         name: 'boot.js',
-        source: await bootScript(root, { app: `./${entry.fileName}`, category, topic, code }),
+        source: await bootScript(root, {
+          app: `./${entry.fileName}`,
+          appFiles,
+          templates: options.screens,
+          category,
+          topic,
+          code,
+          screens,
+        }),
       });
       const bootFile = this.getFileName(bootRef);
 
       let html = String(page.source);
+      // The entry's sheets stay linked, disabled: the app's loader, which looks for a sheet by
+      // its address before it adds one, then knows they are in the page already.
       for (const file of entryCss) {
         const link = new RegExp(`\\s*<link rel="stylesheet"[^>]*href="\\./${escape(file)}"[^>]*>`);
         if (!link.test(html)) this.error(`index.html does not link ${file}.`);
         html = html.replace(link, '');
       }
+      const inPage = entryCss.map((f) => `<link rel="stylesheet" href="./${f}" disabled>`);
       // The boot script starts the app once the first screen is painted; the page only fetches it.
       const script = new RegExp(
         `<script type="module" crossorigin src="\\./${escape(entry.fileName)}"></script>`,
       );
       if (!script.test(html)) this.error(`index.html does not load ${entry.fileName}.`);
       html = html.replace(script, '');
+      // So do the app's other chunks: the boot script asks for them when the screen it shows
+      // wants them.
+      for (const file of appFiles) {
+        const preload = new RegExp(
+          `\\s*<link rel="modulepreload" crossorigin href="\\./${escape(file)}">`,
+        );
+        html = html.replace(preload, '');
+      }
+      if (html.includes('rel="modulepreload"')) this.error('index.html preloads an unknown chunk.');
       const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(html);
       if (!policy)
         this.error('index.html has no content security policy to put the boot script after.');
@@ -131,14 +175,14 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
         [
           policy[0],
           `<script src="./${bootFile}"></script>`,
-          `<link rel="modulepreload" crossorigin href="./${entry.fileName}">`,
           `<style>${inlineCss}</style>`,
+          ...inPage,
         ].join('\n    '),
       );
       if (!html.includes('<div id="root"></div>')) this.error('index.html has no empty #root.');
       html = html.replace(
         '<div id="root"></div>',
-        `<div id="root" data-screen="/">${drawn[0]}</div>${templates}`,
+        `<div id="root" data-screen="/">${home}</div>${templates}`,
       );
       page.source = html;
     },
@@ -176,10 +220,7 @@ async function renderScreens(
 }
 
 /** The boot script with its table, as one small classic script. */
-async function bootScript(
-  root: string,
-  table: { app: string; category: string[]; topic: string[]; code: string[] },
-): Promise<string> {
+async function bootScript(root: string, table: BootTable): Promise<string> {
   const entry: Plugin = {
     name: 'zk-boot-entry',
     resolveId: (id) => (id === VIRTUAL_BOOT ? `\0${id}` : undefined),
