@@ -171,5 +171,5 @@ async function reloadHoldingTheApp(page: Page, meanwhile: () => Promise<unknown>
   await expect(currentPage(page).getByRole('list')).toBeVisible();
   await meanwhile();
   release();
-  await page.unroute(app, { behavior: 'wait' });
+  await page.unroute(app);
 }
