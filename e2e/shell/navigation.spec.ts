@@ -161,15 +161,18 @@ async function reloadHoldingTheApp(page: Page, meanwhile: () => Promise<unknown>
   const held = new Promise<void>((resolve) => (asked = resolve));
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(app, async (route) => {
-    asked();
-    await released;
-    await route.continue();
-  });
+  await page.route(
+    app,
+    async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page.reload({ waitUntil: 'commit' });
   await held;
   await expect(currentPage(page).getByRole('list')).toBeVisible();
   await meanwhile();
   release();
-  await page.unroute(app);
 }
