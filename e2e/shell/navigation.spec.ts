@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   currentPage,
   expect,
@@ -112,4 +113,66 @@ test.describe('addresses', () => {
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' }),
     ).toBeVisible();
   });
+
+  test('an address changed or a back step taken while the app starts is followed', async ({
+    page,
+  }) => {
+    const basics = currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' });
+    const home = currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' });
+    await page.goto('./#/basics');
+    await page.waitForFunction(() => history.state?.ids?.length === 2);
+
+    // The category page is drawn ahead of time and the app takes it over only once it starts:
+    // the address changes while the category page is on screen and the app's code is held.
+    await reloadHoldingTheApp(page, () =>
+      page.evaluate(() => {
+        location.hash = '#/basics/buttons';
+      }),
+    );
+    await expect(currentPage(page).getByRole('heading', { name: 'Buttons' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/basics\/buttons$/);
+    await page.goBack();
+    await expect(basics).toBeVisible();
+    await expect(page).toHaveURL(/#\/basics$/);
+
+    // The browser's back in the same moment: home, and the category page is forward of it.
+    // (The page is not loaded till the app's code is, so the step is taken from the page.)
+    await reloadHoldingTheApp(page, async () => {
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(() => location.hash === '#/');
+    });
+    await expect(home).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+    await page.goForward();
+    await expect(basics).toBeVisible();
+  });
 });
+
+/**
+ * Reloads the page with the app's code held back, does `meanwhile` once the screen drawn ahead
+ * of time is on display, then lets the app start.
+ */
+async function reloadHoldingTheApp(page: Page, meanwhile: () => Promise<unknown>): Promise<void> {
+  // The module script that the boot script started: the app.
+  const app = await page.evaluate(
+    () => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src,
+  );
+  let asked = () => {};
+  const held = new Promise<void>((resolve) => (asked = resolve));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    app,
+    async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  await page.reload({ waitUntil: 'commit' });
+  await held;
+  await expect(currentPage(page).getByRole('list')).toBeVisible();
+  await meanwhile();
+  release();
+}

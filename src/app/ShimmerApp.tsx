@@ -9,8 +9,9 @@ export const APP_LOCALE = 'en-US';
 
 /**
  * The outer application root, named after the app's title: title, locale, the app. The theme
- * comes with the pages above home (see MyAddApp). `location` is given only where a screen is
- * rendered ahead of time; the running app starts from the address bar.
+ * comes with the pages above home (see MyAddApp). `location` is given where a screen is
+ * rendered ahead of time, and where the app takes such a screen over; otherwise the app starts
+ * from the address bar.
  */
 export function ShimmerApp({ location }: { location?: string }): ReactNode {
   useEffect(() => {

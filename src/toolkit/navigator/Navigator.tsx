@@ -116,7 +116,8 @@ export interface NavigatorProps {
   onExit?: () => void;
   /**
    * Where the navigator starts. By default the address bar's location with `syncWithBrowser`,
-   * else "/"; given, for a screen rendered ahead of time.
+   * else "/"; given, for a screen rendered ahead of time. With `syncWithBrowser`, an address
+   * that differs from it by the time the navigator listens to the browser is followed then.
    */
   initialLocation?: string;
   /**

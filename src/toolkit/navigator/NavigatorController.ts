@@ -53,7 +53,7 @@ export class NavigatorController implements NavigatorApi {
 
   constructor(
     private readonly options: NavigatorOptions,
-    initialLocation = '/',
+    private readonly initialLocation = '/',
   ) {
     const specs = this.routesFor(initialLocation);
     const entries: StackEntry[] = [];
@@ -218,8 +218,9 @@ export class NavigatorController implements NavigatorApi {
 
   /** Binds this navigator to the address bar and the back button; returns the unbinding. */
   attachHistory(win: HistoryWindow): () => void {
-    const { store } = this;
+    const { store, initialLocation } = this;
     this.historySync ??= new HistorySync({
+      startLocation: initialLocation,
       get live() {
         return store.live;
       },

@@ -24,18 +24,23 @@ class Tab {
   controller!: NavigatorController;
   #detach: () => void = () => {};
 
-  constructor(hash: string, foreignEntries = 1) {
+  constructor(hash: string, foreignEntries = 1, whileStarting?: (browser: FakeBrowser) => void) {
     this.browser = new FakeBrowser(hash, foreignEntries);
-    this.load();
+    this.load(whileStarting);
   }
 
-  /** Starts the app on the current entry: the first load, or a reload. */
-  load(): void {
+  /**
+   * Starts the app on the current entry: the first load, or a reload. `whileStarting` is what
+   * the user does after the app read the address and before it listens to the history.
+   */
+  load(whileStarting: (browser: FakeBrowser) => void = () => {}): void {
     this.#detach();
     this.controller = new NavigatorController(
       { routesForLocation },
       hashToLocation(this.browser.location.hash),
     );
+    whileStarting(this.browser);
+    this.browser.settle();
     this.#detach = this.controller.attachHistory(this.browser);
     this.browser.settle();
   }
@@ -105,6 +110,8 @@ interface Case {
   /** How the tab starts: its address, and how many other pages it showed before. */
   start: string;
   before?: number;
+  /** What the user does while the app starts: after it read the address, before it listens. */
+  whileStarting?: (browser: FakeBrowser) => void;
   steps: (tab: Tab) => void;
   /** Then: the stack, the app's history entries (* marks the current one), and a walk back. */
   stack: string[];
@@ -225,6 +232,44 @@ const cases: Record<string, Case> = {
     entries: ['#/', '#/a*'],
     walk: ['/a', '/'],
   },
+  'an address changed while the app starts is followed once it listens': {
+    start: '#/a',
+    steps: (tab) => tab.load((browser) => browser.followLink('#/a/b')),
+    stack: ['/', '/a', '/a/b'],
+    entries: ['#/', '#/a', '#/', '#/a', '#/a/b*'],
+    walk: ['/a/b', '/a', '/', '/a', '/'],
+  },
+  'a deep link changed while the app first starts is followed once it listens': {
+    start: '#/a',
+    whileStarting: (browser) => browser.followLink('#/c'),
+    steps: () => {},
+    stack: ['/', '/c'],
+    entries: ['#/a', '#/', '#/c*'],
+    // Back onto the address the tab was opened at: that link is followed in its turn.
+    walk: ['/c', '/', '/a', '/'],
+  },
+  'a back step while a reload starts is followed once the app listens': {
+    start: '#/',
+    steps: (tab) => {
+      tab.open('a');
+      tab.open('b');
+      tab.load((browser) => browser.back());
+    },
+    stack: ['/', '/a'],
+    entries: ['#/', '#/a*', '#/a/b'],
+    walk: ['/a', '/'],
+  },
+  'forward while a reload starts is followed once the app listens': {
+    start: '#/',
+    steps: (tab) => {
+      tab.open('a');
+      tab.browserBack();
+      tab.load((browser) => browser.forward());
+    },
+    stack: ['/', '/a'],
+    entries: ['#/', '#/a*'],
+    walk: ['/a', '/'],
+  },
   'back from the first entry leaves the app and changes nothing in it': {
     start: '#/',
     steps: (tab) => tab.browserBack(),
@@ -235,8 +280,9 @@ const cases: Record<string, Case> = {
 };
 
 describe('the history sync', () => {
-  it.each(Object.entries(cases))('%s', (_, { start, before, steps, stack, entries, walk }) => {
-    const tab = new Tab(start, before);
+  it.each(Object.entries(cases))('%s', (_, { start, before, whileStarting, ...then }) => {
+    const { steps, stack, entries, walk } = then;
+    const tab = new Tab(start, before, whileStarting);
     steps(tab);
     tab.browser.settle();
     tab.endTransitions();

@@ -1,4 +1,10 @@
-import { HistoryLink, isHistoryState, type HistoryState, type HistoryWindow } from './historyLink';
+import {
+  hashToLocation,
+  HistoryLink,
+  isHistoryState,
+  type HistoryState,
+  type HistoryWindow,
+} from './historyLink';
 import type { RouteSpec } from './routes';
 import { reconcileToLocations, type StackEntry } from './stack';
 
@@ -16,7 +22,8 @@ import { reconcileToLocations, type StackEntry } from './stack';
  *
  *   unstarted ──attach──▶ mirrored    a start or a link: one entry per level (a reload keeps the
  *                    └──▶ owed        entries it finds); owed with the history nearly full and
- *                                     no gesture under way
+ *                                     no gesture under way; a move the user made before the
+ *                                     sync listened is followed as if it had been heard
  *   mirrored ──the stack changes──▶ mirrored   back over what went, push what came
  *   owed ──a gesture, or the stack changes during one──▶ mirrored   every level gets its entry
  *   owed ──the stack changes without a gesture──▶ owed   the one entry is rewritten (mirrored
@@ -30,6 +37,8 @@ export type HistorySyncState = 'unstarted' | 'mirrored' | 'owed' | 'following';
 
 /** What the sync needs of the navigation stack. */
 export interface SyncedStack {
+  /** The address the stack was built from. */
+  readonly startLocation: string;
   /** The routes on the stack, bottom first, without those on their way out. */
   readonly live: readonly StackEntry[];
   subscribe(listener: () => void): () => void;
@@ -82,6 +91,16 @@ export class HistorySync {
   }
 
   #start(link: HistoryLink): void {
+    // The stack was built from the address as it stood when the app read it, and the app starts
+    // listening only some time later (after the first paint and the first render). A move the
+    // user made in between (an address typed or changed, back, forward) went unheard, and
+    // writing the stack over the entry it led to would undo it: follow it instead. The address
+    // is read only now that the link listens, so no later move goes unheard either.
+    const address = hashToLocation(this.#window?.location.hash ?? '');
+    if (address !== this.stack.startLocation) {
+      this.#followFrom('mirrored', link.currentState, address);
+      return;
+    }
     const live = this.stack.live;
     const ids = live.map((e) => e.id);
     const state = link.currentState;
@@ -186,6 +205,10 @@ export class HistorySync {
   #follow(state: unknown, location: string): void {
     const before = this.#state;
     if (before !== 'mirrored' && before !== 'owed') return;
+    this.#followFrom(before, state, location);
+  }
+
+  #followFrom(before: 'mirrored' | 'owed', state: unknown, location: string): void {
     this.#state = 'following';
     let after: 'mirrored' | 'owed' = before;
     try {
