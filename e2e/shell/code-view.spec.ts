@@ -130,6 +130,8 @@ test.describe('the code view, by hand', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await gotoTopic(page, 'basics/buttons/code');
       const button = currentPage(page).getByRole('button', { name: 'COPY ALL' });
+      // Drawn ahead of time, it waits, dimmed, until the app has taken the page over.
+      await expect(button).toBeEnabled();
       const style = await button.evaluate((el) => {
         const s = getComputedStyle(el);
         return [s.backgroundColor, s.color, s.fontWeight, s.borderRadius];

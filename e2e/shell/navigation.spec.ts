@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  codeReady,
   currentPage,
   expect,
   gotoTopic,
@@ -81,7 +82,7 @@ test.describe('addresses', () => {
       'aria-selected',
       'true',
     );
-    await expect(currentPage(page).getByRole('button', { name: 'COPY ALL' })).toBeVisible();
+    await codeReady(page);
     await page.goBack();
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' }),

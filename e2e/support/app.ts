@@ -32,6 +32,11 @@ export async function openTopicRow(page: Page, name: string): Promise<void> {
 export async function gotoTopic(page: Page, path: string): Promise<void> {
   await page.goto(`./#/${path}`);
   await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toBeVisible();
+  // A code tab reached by its address shows as the build drew it, before the app has taken it
+  // over; its "COPY ALL" waits, disabled, until the app has.
+  if (path.endsWith('/code')) {
+    await expect(currentPage(page).getByRole('button', { name: 'COPY ALL' })).toBeEnabled();
+  }
 }
 
 /** Opens a topic from its address, in a page already showing the app (no reload). */
@@ -92,10 +97,11 @@ export async function previewReady(page: Page): Promise<Locator> {
   return panel;
 }
 
-/** Waits until the topic on screen shows its "code" tab with the listing in place. */
+/** Waits until the topic on screen shows its "code" tab with the listing in place, and live. */
 export async function codeReady(page: Page): Promise<Locator> {
   const screen = currentPage(page);
   await expect(screen.getByRole('button', { name: 'COPY ALL' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'COPY ALL' })).toBeEnabled();
   const listing = screen.getByRole('region', { name: 'Source code' });
   await expect(listing).toBeVisible();
   await settle(page);

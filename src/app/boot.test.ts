@@ -11,7 +11,8 @@ const TABLE: BootTable = {
   screens: { '/basics/buttons/code': 'assets/screen-basics-buttons-code.html' },
 };
 
-const CODE_SCREEN = '<style>.listing{}</style><main>Buttons code</main>';
+const CODE_SCREEN =
+  '<style>.box{}</style><main><style data-emotion="css 1">.css-1{}</style>Buttons code</main>';
 
 /** The page as the build leaves it: home drawn in #root, a category page in a template. */
 function drawnPage() {
@@ -54,7 +55,10 @@ function recordBoot(hash: string, load: FetchScreen) {
 }
 
 beforeEach(drawnPage);
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the boot script', () => {
   it('should ask for the app at once on the home page, and start it once painted', () => {
@@ -99,6 +103,11 @@ describe('the boot script', () => {
     await vi.waitFor(() => expect(page.steps).toEqual(['painted: Buttons code']));
     expect(document.documentElement.hasAttribute(BOOT_ATTRIBUTE)).toBe(false);
     expect(page.root().getAttribute('data-screen')).toBe('/basics/buttons/code');
+    // Every style sheet of the screen is in the head, none left among its elements.
+    expect([...document.head.querySelectorAll('style')].map((s) => s.textContent)).toEqual([
+      '.box{}',
+      '.css-1{}',
+    ]);
     page.paint();
     expect(page.links()).toEqual([
       'modulepreload /assets/index.js',
@@ -130,6 +139,15 @@ describe('the boot script', () => {
       'stylesheet /assets/CodeView.css',
     ]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('should not ask for a code tab offline, where the app draws it from its offline copy', () => {
+    const load = vi.fn<FetchScreen>();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const page = recordBoot('#/basics/buttons/code', load);
+    expect(load).not.toHaveBeenCalled();
+    expect(page.steps).toEqual(['empty: ']);
+    expect(page.links()).toContain('modulepreload /assets/CodeView.js');
   });
 
   it('should leave any other deep link to the app, with its code asked for at once', () => {

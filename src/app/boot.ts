@@ -100,10 +100,13 @@ export function boot(
   if (location !== '/') html.setAttribute(BOOT_ATTRIBUTE, 'deep');
   // A screen in a file of its own is asked for at once, while the page is still parsed.
   const file = Object.hasOwn(table.screens, location) ? table.screens[location] : undefined;
-  const fetched = file === undefined ? null : waitAtMost(load(new URL(file, doc.baseURI).href));
+  // Offline, the app (kept by the offline copy) draws it: the file is not kept.
+  const online = doc.defaultView?.navigator.onLine !== false;
+  const fetched =
+    file === undefined || !online ? null : waitAtMost(load(new URL(file, doc.baseURI).href));
   // The app's code is asked for at once, but for a screen drawn ahead of time: that one comes
   // first, then the code, once it is painted.
-  const drawnAhead = location !== '/' && (file !== undefined || table.templates.includes(location));
+  const drawnAhead = location !== '/' && (fetched !== null || table.templates.includes(location));
   if (!drawnAhead) addLinks(doc, table.appFiles);
 
   const start = (markup: string | null) => {
@@ -158,11 +161,11 @@ function placeScreen(doc: Document, location: string): boolean {
   if (root && root.getAttribute('data-screen') !== location) {
     const drawn = templates.find((t) => t.getAttribute('data-screen') === location);
     if (drawn) {
-      // Its style sheets go to the head; the markup takes the home page's place.
+      // Its style sheets go to the head, those of the component library's style engine (drawn
+      // beside the elements they style) too, where the engine would move them as it starts;
+      // the markup takes the home page's place.
       const screen = drawn.content;
-      for (const style of [...screen.children].filter((e) => e.localName === 'style')) {
-        doc.head.append(style);
-      }
+      for (const style of [...screen.querySelectorAll('style')]) doc.head.append(style);
       root.replaceChildren(screen);
       root.setAttribute('data-screen', location);
     } else {

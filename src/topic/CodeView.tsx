@@ -1,10 +1,9 @@
 import '@fontsource/roboto-mono/latin-400.css';
 import Button from '@mui/material/Button';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { copyText, errorText } from '../platform/clipboard';
-import { Scaffold, useScaffold } from '../toolkit';
+import { Scaffold, useHydrated, useScaffold } from '../toolkit';
 import { CODE_COLORS } from './codeTheme';
 import { tokenClass, type Listing } from './listing';
 import './CodeView.css';
@@ -49,7 +48,9 @@ export default function CodeView({ listing }: { listing: Listing }): ReactNode {
 
 function CopyAllButton({ text }: { text: string }): ReactNode {
   const scaffold = useScaffold();
-  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  // A code tab drawn ahead of time shows before the app has taken it over, and a tap then
+  // would go unheard: until then the button shows that it is not ready.
+  const hydrated = useHydrated();
   const copy = async () => {
     try {
       await copyText(text);
@@ -61,6 +62,7 @@ function CopyAllButton({ text }: { text: string }): ReactNode {
   return (
     <Button
       size="small"
+      disabled={!hydrated}
       onClick={() => void copy()}
       sx={{
         alignSelf: 'flex-start',
@@ -72,8 +74,14 @@ function CopyAllButton({ text }: { text: string }): ReactNode {
         color: '#fff',
         fontWeight: 500,
         borderRadius: '4px',
-        backgroundColor: dark ? 'rgba(255, 255, 255, 0.15)' : 'rgba(0, 0, 0, 0.15)',
-        '&:hover': { backgroundColor: dark ? 'rgba(255, 255, 255, 0.25)' : 'rgba(0, 0, 0, 0.25)' },
+        backgroundColor: 'rgba(0, 0, 0, 0.15)',
+        '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+        '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.5)' },
+        // The fill follows the phone's scheme in the style sheet, right from the first paint.
+        '@media (prefers-color-scheme: dark)': {
+          backgroundColor: 'rgba(255, 255, 255, 0.15)',
+          '&:hover': { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+        },
       }}
     >
       COPY ALL
