@@ -57,10 +57,13 @@ function FollowingIcon({ animation, ...props }: DrawingProps & { animation: Anim
       animatedIconPaths(icon, drawn).forEach((p, i) => {
         const path = paths[i];
         if (!path) return;
-        path.setAttribute('d', p.d);
+        // A piece that stands still this frame is left alone: nothing of it to lay out again.
+        if (path.getAttribute('d') !== p.d) path.setAttribute('d', p.d);
         const opacity = opacityOf(p.opacity);
-        if (opacity === undefined) path.removeAttribute('opacity');
-        else path.setAttribute('opacity', String(opacity));
+        const shown = opacity === undefined ? null : String(opacity);
+        if (path.getAttribute('opacity') === shown) return;
+        if (shown === null) path.removeAttribute('opacity');
+        else path.setAttribute('opacity', shown);
       });
     };
     draw();
