@@ -132,6 +132,8 @@ test.describe('the code view, by hand', () => {
       const button = currentPage(page).getByRole('button', { name: 'COPY ALL' });
       // Drawn ahead of time, it waits, dimmed, until the app has taken the page over.
       await expect(button).toBeEnabled();
+      // Its colour eases from the dimmed one.
+      await animationsDone(button);
       const style = await button.evaluate((el) => {
         const s = getComputedStyle(el);
         return [s.backgroundColor, s.color, s.fontWeight, s.borderRadius];

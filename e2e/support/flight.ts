@@ -16,12 +16,17 @@ export interface FlightSnapshot {
 
 /** Waits for a flight, holds it at `at` (0..1 of its run), and tells where it stands. */
 export async function holdFlight(page: Page, at: number): Promise<FlightSnapshot> {
-  await page.waitForFunction(() => document.querySelector('.zk-hero-flight')?.getAnimations()[0]);
+  // Held in the same frame it is found: on a busy machine a short flight could otherwise land,
+  // and its copy go, between two calls.
+  await page.waitForFunction(() => {
+    const animation = document.querySelector('.zk-hero-flight')?.getAnimations()[0];
+    animation?.pause();
+    return animation !== undefined;
+  });
   return page.evaluate((share) => {
     const flight = document.querySelector<HTMLElement>('.zk-hero-flight')!;
     const animation = flight.getAnimations()[0]!;
     const duration = Number(animation.effect!.getTiming().duration);
-    animation.pause();
     animation.currentTime = duration * share;
     const rect = flight.getBoundingClientRect();
     return {
