@@ -13,13 +13,14 @@ import { Timers } from '../toolkit/timers/Timers';
  *    reads) until the page is parsed, then puts the linked screen in its place: drawn ahead of
  *    time if it is a category page or a code tab (its file fetched at once, as the page is
  *    parsed), else nothing, for the app to draw. So a deep link never shows another screen
- *    first. A code tab whose file fails or is slow to come is drawn by the app instead. It also asks for the code the linked screen needs, which the
- *    app would otherwise find only step by step: at once for a screen the app must draw, and
- *    once the first paint is done for one drawn ahead of time, which then paints with nothing
- *    else on the wire.
- * 2. It starts the app (main.tsx) once that first screen is painted. The app's code is fetched
- *    from the start (a module preload in the head); only running it waits, so the first paint
- *    never waits for the app's script, however fast that arrives. A link to a screen that is not
+ *    first. A code tab whose file fails or is slow to come, or one opened offline, is drawn by
+ *    the app instead.
+ * 2. It asks for the code the first screen needs, which the app would otherwise find only step
+ *    by step: at once for the home page and for a screen the app must draw; once the first
+ *    paint is done for a screen drawn ahead of time, which then paints with nothing else on the
+ *    wire.
+ * 3. It starts the app (main.tsx) once that first screen is painted: the first paint never
+ *    waits for the app's script, however fast that arrives. A link to a screen that is not
  *    drawn ahead of time (a topic page) starts the app at once.
  */
 

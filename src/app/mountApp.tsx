@@ -4,11 +4,11 @@ import { ShimmerApp } from './ShimmerApp';
 
 /**
  * Draws the app into its container. When the page holds a screen drawn ahead of time, by the
- * build (the home page) or put there by the boot script for the address (a category page), the
- * app starts on that screen and takes over its markup as it stands (hydration), so nothing on
- * screen is drawn twice. An address the user changed since then (or a back step) is followed
- * once the app listens to the history. Otherwise the container starts empty and the app draws
- * its first screen itself.
+ * build (the home page) or put there by the boot script for the address (a category page or a
+ * code tab), the app starts on that screen and takes over its markup as it stands (hydration),
+ * so nothing on screen is drawn twice. An address the user changed since then (or a back step)
+ * is followed once the app listens to the history. Otherwise the container starts empty and
+ * the app draws its first screen itself.
  *
  * Hydration is a transition: React does it in slices with the browser free in between, instead
  * of holding the page in one long task, and the screen stays as drawn meanwhile. A first screen
