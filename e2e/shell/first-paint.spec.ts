@@ -2,20 +2,20 @@ import { currentPage, expect, test } from '../support';
 
 /**
  * A deep link opens on its own screen: the page the build drew (the home page) never shows
- * first. What is painted is read at every frame from the very first, before any of the app's
+ * first, and a code tab, drawn at build time too, shows its listing before the app runs. What is painted is read at every frame from the very first, before any of the app's
  * scripts has run: the text a frame shows (hidden text does not count) and the tab it shows
  * selected.
  */
 
 declare global {
   interface Window {
-    __painted?: { text: string; tab: string | null }[];
+    __painted?: { text: string; tab: string | null; app: boolean }[];
   }
 }
 
 test('a deep link to a code tab shows that code tab as its first screen', async ({ page }) => {
   await page.addInitScript(() => {
-    const painted: { text: string; tab: string | null }[] = [];
+    const painted: { text: string; tab: string | null; app: boolean }[] = [];
     window.__painted = painted;
     const look = () => {
       const text = document.body?.innerText.trim() ?? '';
@@ -23,7 +23,9 @@ test('a deep link to a code tab shows that code tab as its first screen', async 
         const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find((t) =>
           t.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
         );
-        painted.push({ text, tab: tab?.textContent ?? null });
+        // Whether the app's module script is in the page yet.
+        const app = document.querySelector('script[type="module"]') !== null;
+        painted.push({ text, tab: tab?.textContent ?? null, app });
       }
       if (painted.length < 200) requestAnimationFrame(look);
     };
@@ -45,4 +47,8 @@ test('a deep link to a code tab shows that code tab as its first screen', async 
     expect(frame.tab, `a frame showing: ${frame.text.slice(0, 80)}`).toBe('code');
     expect(frame.text).toContain('Buttons');
   }
+  // The code tab was drawn at build time: its listing shows before the app's script is even in
+  // the page.
+  const listing = painted.find((f) => f.text.includes('export default function ButtonsExample()'));
+  expect(listing?.app).toBe(false);
 });
