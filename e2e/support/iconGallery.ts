@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, gotoTopic, previewPanel } from './app';
 import { expect, test } from './fixtures';
-import { nextFrame } from './gestures';
+import { centreOf, Finger, nextFrame } from './gestures';
+import { installFilmReader } from './iconFilm';
 import { fillBehind } from './measure';
 import { installTickCounter } from './ticks';
 
@@ -41,7 +42,7 @@ const ICONS = [
 /** "x_y" played to its end shows what "y_x" shows at rest. */
 const pairOf = (name: string) => name.split('_').reverse().join('_');
 
-/** Every tile's drawing, by name: the path data (and opacity) of its icon. */
+/** Every tile's drawing, by name: the path data (and opacity) of what its icon shows. */
 async function drawings(preview: Locator): Promise<Record<string, string>> {
   return preview
     .getByRole('button')
@@ -49,9 +50,7 @@ async function drawings(preview: Locator): Promise<Record<string, string>> {
       Object.fromEntries(
         buttons.map((button) => [
           button.getAttribute('aria-label') ?? '',
-          [...button.querySelectorAll('svg path')]
-            .map((p) => `${p.getAttribute('d')}@${p.getAttribute('opacity') ?? '1'}`)
-            .join(' '),
+          window.__filmDrawing!(button) ?? '',
         ]),
       ),
     );
@@ -70,10 +69,7 @@ async function recordProgress(page: Page, name: string, target: string): Promise
   await previewPanel(page).evaluate(
     (panel, [label, towards]) => {
       const button = panel.querySelector(`[aria-label="${label}"]`)!;
-      const drawing = () =>
-        [...button.querySelectorAll('svg path')]
-          .map((p) => `${p.getAttribute('d')}@${p.getAttribute('opacity') ?? '1'}`)
-          .join(' ');
+      const drawing = () => window.__filmDrawing!(button) ?? '';
       const numbers = (text: string) => (text.match(/-?[\d.]+/g) ?? []).map(Number);
       const start = numbers(drawing());
       const end = numbers(towards!);
@@ -83,9 +79,10 @@ async function recordProgress(page: Page, name: string, target: string): Promise
         span;
       const trace: [number, number][] = [[performance.now(), 0]];
       (window as unknown as { trace: [number, number][] }).trace = trace;
+      // The strip moves to the next step: another drawing in the window.
       new MutationObserver(() => trace.push([performance.now(), progress()])).observe(
-        button.querySelector('svg')!,
-        { attributes: true, subtree: true, attributeFilter: ['d'] },
+        button.querySelector('[data-film-steps]')!,
+        { attributes: true, attributeFilter: ['style'] },
       );
     },
     [name, target],
@@ -113,6 +110,7 @@ async function openGallery(
 ): Promise<Locator> {
   if (fakeClock) await page.clock.install();
   else await page.addInitScript(installTickCounter);
+  await page.addInitScript(installFilmReader);
   await gotoTopic(page, gallery.path);
   await expect(
     currentPage(page).getByRole('heading', { name: gallery.title, exact: true }),
@@ -234,6 +232,45 @@ export function iconGalleryTests(gallery: Gallery): void {
       const back = furthest[0] - trace[0]![0];
       const forward = trace.at(-1)![0] - furthest[0];
       expect(Math.abs(forward - back)).toBeLessThan(40);
+    });
+
+    test('a press tints the whole tile while the finger is down', async ({ page }) => {
+      const preview = await openGallery(page, gallery);
+      const icon = preview.getByRole('button', { name: 'menu_close', exact: true });
+      // The highlight covers the tile's rectangle, in the text colour, seen through.
+      const tint = () =>
+        icon.evaluate((button) => {
+          const ink = getComputedStyle(button, '::after');
+          const box = button.getBoundingClientRect();
+          const sizes = [ink.width, ink.height].map(parseFloat);
+          return {
+            opacity: Number(ink.opacity),
+            covers: sizes[0] === box.width && sizes[1] === box.height,
+            colour: ink.backgroundColor === getComputedStyle(button).color,
+          };
+        });
+      expect((await tint()).opacity).toBe(0);
+      const at = await centreOf(icon);
+      const finger = await Finger.down(page, at.x, at.y);
+      expect(await tint()).toEqual({ opacity: 0.16, covers: true, colour: true });
+      await finger.lift();
+      // Gone once the finger has lifted, and the tap played the morph.
+      await expect.poll(async () => (await tint()).opacity).toBe(0);
+      const end = await drawingOf(preview, 'close_menu');
+      await expect.poll(() => drawingOf(preview, 'menu_close')).toBe(end);
+    });
+
+    test('a quick tap still shows the highlight for a moment', async ({ page }) => {
+      const preview = await openGallery(page, gallery, { fakeClock: true });
+      const icon = preview.getByRole('button', { name: 'menu_arrow', exact: true });
+      const opacity = () =>
+        icon.evaluate((button) => Number(getComputedStyle(button, '::after').opacity));
+      await icon.tap();
+      expect(await opacity()).toBe(0.16);
+      await page.clock.runFor(100);
+      expect(await opacity()).toBe(0.16);
+      await page.clock.runFor(100);
+      expect(await opacity()).toBe(0);
     });
 
     test('the name under an icon does not react to a tap', async ({ page }) => {

@@ -63,3 +63,4 @@ export { ALL_TOPICS, BUILT_TOPICS, topicAt, type TopicCase } from './topics';
 export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
+export { installFilmReader } from './iconFilm';

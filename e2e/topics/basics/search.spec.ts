@@ -3,7 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AnimatedIcons, animatedIconPaths } from '../../../src/platform/animated-icons';
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
+import {
+  currentPage,
+  expect,
+  gotoTopic,
+  installFilmReader,
+  previewPanel,
+  test,
+} from '../../support';
 
 /**
  * The Search topic: the sorted word list and the search page it opens, with its history,
@@ -92,24 +99,22 @@ function drawingOf(paths: { d: string; opacity: number }[]): string {
 
 /** Records each drawing the search page's Back icon takes, from the moment the page appears. */
 async function recordBackIcon(page: Page): Promise<void> {
+  await page.evaluate(installFilmReader);
   await page.evaluate(() => {
     const trace: string[] = [];
     (window as unknown as { backIcon: string[] }).backIcon = trace;
     const read = () => {
       const layers = document.querySelectorAll('.zk-navigator > .zk-route');
-      // The animated icon draws through a mask (the topic page's own Back arrow does not).
-      const paths = layers[layers.length - 1]?.querySelectorAll('[aria-label="Back"] mask path');
-      if (!paths?.length) return;
-      const drawing = [...paths]
-        .map((p) => `${p.getAttribute('d')}@${p.getAttribute('opacity') ?? '1'}`)
-        .join(' ');
-      if (trace.at(-1) !== drawing) trace.push(drawing);
+      // The animated icon is a film strip (the topic page's own Back arrow is not).
+      const back = layers[layers.length - 1]?.querySelector('[aria-label="Back"]');
+      const drawing = back && window.__filmDrawing!(back);
+      if (drawing && trace.at(-1) !== drawing) trace.push(drawing);
     };
     new MutationObserver(read).observe(document.body, {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['d', 'opacity'],
+      attributeFilter: ['style'],
     });
   });
 }

@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AnimatedValue } from '../../toolkit/animation';
 import { animatedIconPaths, type AnimatedIconData } from './icons';
 
@@ -27,8 +19,8 @@ export interface AnimatedIconProps {
 
 /**
  * An icon that morphs between two shapes as its progress goes from 0 to 1. Given an animation,
- * it follows it frame by frame without drawing anything again through React: each frame sets
- * the outlines of its own paths, and nothing around it changes.
+ * it follows it frame by frame without drawing anything again, through React or otherwise: the
+ * morph is drawn once, ahead of time, as a film strip, and each frame only slides the strip.
  */
 export function AnimatedIcon({ progress, ...props }: AnimatedIconProps): ReactNode {
   return typeof progress === 'number' ? (
@@ -40,36 +32,123 @@ export function AnimatedIcon({ progress, ...props }: AnimatedIconProps): ReactNo
 
 type DrawingProps = Omit<AnimatedIconProps, 'progress'>;
 
-function FollowingIcon({ animation, ...props }: DrawingProps & { animation: AnimatedValue }) {
-  const mask = useRef<SVGMaskElement>(null);
-  // Drawn through React at the value of the first draw only; the effect below keeps the paths
-  // up with every change from then on (and with any change in between).
-  const [firstValue] = useState(animation.value);
-  const { icon } = props;
-  useEffect(() => {
-    const paths = mask.current?.children;
-    if (!paths) return undefined;
-    let drawn: number | null = null;
-    const draw = () => {
-      // A listener hears of every change, even one that leaves the value where it was.
-      if (animation.value === drawn) return;
-      drawn = animation.value;
-      animatedIconPaths(icon, drawn).forEach((p, i) => {
-        const path = paths[i];
-        if (!path) return;
-        // A piece that stands still this frame is left alone: nothing of it to lay out again.
-        if (path.getAttribute('d') !== p.d) path.setAttribute('d', p.d);
+/**
+ * How many steps a followed morph is drawn in: its drawings at progress 0, 1/30, 2/30 … 1.
+ * Thirty steps are one a display frame over the icon gallery's 500 ms run.
+ */
+export const FILM_STEPS = 30;
+
+/** The step that shows `progress` best, from 0 to `FILM_STEPS`. */
+export function filmStepOf(progress: number): number {
+  return Math.round(Math.min(1, Math.max(0, progress)) * FILM_STEPS);
+}
+
+const films = new WeakMap<AnimatedIconData, string>();
+
+/**
+ * An icon's film strip: an SVG image of its drawings at every step, side by side, each 24 wide
+ * in a group of its own. Its pieces are filled opaque (a part on its way out at its opacity), so
+ * the image serves as a mask: where pieces overlap they merge into one shape, which the icon's
+ * colour then fills once. Made the first time an icon is followed, and kept: the icons are few.
+ */
+export function filmStripOf(icon: AnimatedIconData): string {
+  let film = films.get(icon);
+  if (film === undefined) {
+    let frames = '';
+    for (let step = 0; step <= FILM_STEPS; step += 1) {
+      frames += `<g transform='translate(${step * 24} 0)'>`;
+      for (const p of animatedIconPaths(icon, step / FILM_STEPS)) {
         const opacity = opacityOf(p.opacity);
-        const shown = opacity === undefined ? null : String(opacity);
-        if (path.getAttribute('opacity') === shown) return;
-        if (shown === null) path.removeAttribute('opacity');
-        else path.setAttribute('opacity', shown);
-      });
+        frames += `<path d='${p.d}' fill-rule='evenodd'${opacity === undefined ? '' : ` opacity='${opacity}'`}/>`;
+      }
+      frames += '</g>';
+    }
+    film = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 ${24 * (FILM_STEPS + 1)} 24'>${frames}</svg>`;
+    films.set(icon, film);
+  }
+  return film;
+}
+
+const filmImages = new WeakMap<AnimatedIconData, string>();
+
+/** The film strip as a CSS image. Path data has no `%`, `#` or `"`, the only marks to escape. */
+function filmImage(icon: AnimatedIconData): string {
+  let image = filmImages.get(icon);
+  if (image === undefined) {
+    image = `url("data:image/svg+xml,${filmStripOf(icon).replace(/[%#"]/g, encodeURIComponent)}")`;
+    filmImages.set(icon, image);
+  }
+  return image;
+}
+
+/** Where the strip stands to show `step` through a window `size` wide. */
+const filmShift = (step: number, size: number) => `translateX(${-step * size}px)`;
+
+/**
+ * The icon seen through a window one drawing wide, with the film strip behind it. Each change
+ * of the animation that reaches another step moves the strip, and nothing else: a transform of
+ * an element on a layer of its own, which the browser neither lays out nor paints again.
+ */
+function FollowingIcon({
+  animation,
+  icon,
+  size = 24,
+  color = 'currentColor',
+  label,
+  className,
+  style,
+}: DrawingProps & { animation: AnimatedValue }) {
+  const strip = useRef<HTMLSpanElement>(null);
+  // Placed through React at the step of the first draw only; the effect below moves the strip
+  // with every change from then on (and with any change in between).
+  const [firstStep] = useState(() => filmStepOf(animation.value));
+  const image = filmImage(icon);
+  useEffect(() => {
+    const film = strip.current;
+    if (!film) return undefined;
+    let shown = firstStep;
+    const draw = () => {
+      const step = filmStepOf(animation.value);
+      if (step === shown) return;
+      shown = step;
+      film.style.transform = filmShift(step, size);
     };
     draw();
     return animation.addListener(draw);
-  }, [animation, icon]);
-  return <IconDrawing {...props} progress={firstValue} maskRef={mask} />;
+  }, [animation, firstStep, size]);
+  return (
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
+      className={className}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      <span
+        ref={strip}
+        data-film-steps={FILM_STEPS}
+        style={{
+          display: 'block',
+          width: size * (FILM_STEPS + 1),
+          height: size,
+          backgroundColor: color,
+          maskImage: image,
+          WebkitMaskImage: image,
+          maskSize: '100% 100%',
+          WebkitMaskSize: '100% 100%',
+          willChange: 'transform',
+          transform: filmShift(firstStep, size),
+        }}
+      />
+    </span>
+  );
 }
 
 /** A part's opacity as the path carries it: none when fully there. */
@@ -85,8 +164,7 @@ function IconDrawing({
   label,
   className,
   style,
-  maskRef,
-}: DrawingProps & { progress: number; maskRef?: Ref<SVGMaskElement> }) {
+}: DrawingProps & { progress: number }) {
   const maskId = useId();
   return (
     <svg
@@ -103,7 +181,7 @@ function IconDrawing({
       {/* The pieces overlap where they meet. Drawn straight in a see-through colour (text is
           87% black), the overlaps would show darker; drawn as a mask, they merge into one shape
           that is then filled with the colour once. */}
-      <mask ref={maskRef} id={maskId} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
+      <mask id={maskId} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
         {animatedIconPaths(icon, progress).map((p, i) => (
           <path key={i} d={p.d} fill="#fff" fillRule="evenodd" opacity={opacityOf(p.opacity)} />
         ))}

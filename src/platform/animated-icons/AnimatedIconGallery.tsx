@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import { memo, type ReactNode } from 'react';
 import { useAnimationController } from '../../toolkit/animation';
 import { AnimatedIcon } from './AnimatedIcon';
 import { AnimatedIcons, type AnimatedIconData } from './icons';
+import { useInkHighlight } from './ink';
+import './gallery.css';
 
 /**
  * Each name with the animated icon of the same name, in the order the gallery shows them: the
@@ -42,7 +43,7 @@ export function AnimatedIconGallery(): ReactNode {
 }
 
 /**
- * One tile: the icon at size 60, which plays when tapped (with an ink ripple), and its name
+ * One tile: the icon at size 60, which plays when tapped (with an ink highlight), and its name
  * under it as plain text. `memo`: a tile's name and icon never change, so nothing outside it
  * ever needs to draw it again, and the icon follows the controller by itself, without drawing
  * the tile again either.
@@ -57,6 +58,10 @@ const IconTile = memo(function IconTile({
   // The tile's own controller, from 0 to 1; it ticks only while it runs, and stops when the
   // tile is taken off the screen, so the next showing starts at the start shape.
   const controller = useAnimationController({ duration: MORPH_MS });
+  // A plain button with an ink highlight of its own, in place of MUI's ButtonBase: on a slow
+  // phone, ButtonBase's press handling (its ripple and focus state, drawn through React) costs
+  // two display frames or more at every tap, and the morphs running beside it lose them.
+  const ink = useInkHighlight();
   const onTap = () => {
     // Finished: play it back. Otherwise (at the start, or running either way): forward. A run
     // from part-way takes only its share of the time; a tap while it runs forward asks for
@@ -66,9 +71,18 @@ const IconTile = memo(function IconTile({
   };
   return (
     <Stack sx={{ alignItems: 'center' }}>
-      <ButtonBase aria-label={name} onClick={onTap}>
+      <button
+        type="button"
+        className="zk-icon-tile"
+        aria-label={name}
+        onClick={onTap}
+        onPointerDown={ink.press}
+        onPointerUp={ink.release}
+        onPointerLeave={ink.release}
+        onPointerCancel={ink.release}
+      >
         <AnimatedIcon icon={iconData} progress={controller} size={60} />
-      </ButtonBase>
+      </button>
       <Box>{name}</Box>
     </Stack>
   );
