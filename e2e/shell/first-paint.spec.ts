@@ -9,13 +9,13 @@ import { currentPage, expect, test } from '../support';
 
 declare global {
   interface Window {
-    __painted?: { text: string; tab: string | null; app: boolean }[];
+    __painted?: { text: string; tab: string | null; app: boolean; tappable: boolean }[];
   }
 }
 
 test('a deep link to a code tab shows that code tab as its first screen', async ({ page }) => {
   await page.addInitScript(() => {
-    const painted: { text: string; tab: string | null; app: boolean }[] = [];
+    const painted: { text: string; tab: string | null; app: boolean; tappable: boolean }[] = [];
     window.__painted = painted;
     const look = () => {
       const text = document.body?.innerText.trim() ?? '';
@@ -25,7 +25,11 @@ test('a deep link to a code tab shows that code tab as its first screen', async 
         );
         // Whether the app's module script is in the page yet.
         const app = document.querySelector('script[type="module"]') !== null;
-        painted.push({ text, tab: tab?.textContent ?? null, app });
+        // Whether the tabs and the back arrow offer a tap.
+        const tappable = [...document.querySelectorAll('[role="tab"], [aria-label="Back"]')].some(
+          (control) => control.getAttribute('aria-disabled') !== 'true',
+        );
+        painted.push({ text, tab: tab?.textContent ?? null, app, tappable });
       }
       if (painted.length < 200) requestAnimationFrame(look);
     };
@@ -51,4 +55,14 @@ test('a deep link to a code tab shows that code tab as its first screen', async 
   // the page.
   const listing = painted.find((f) => f.text.includes('export default function ButtonsExample()'));
   expect(listing?.app).toBe(false);
+  // Until the app has taken the screen over, its tabs and back arrow say a tap would go
+  // unheard; then they take taps.
+  expect(listing?.tappable).toBe(false);
+  for (const control of [
+    screen.getByRole('tab', { name: 'Preview' }),
+    screen.getByRole('tab', { name: 'code' }),
+    screen.getByRole('button', { name: 'Back' }),
+  ]) {
+    await expect(control).toBeEnabled();
+  }
 });

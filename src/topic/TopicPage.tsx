@@ -3,7 +3,7 @@ import PhoneAndroidSharp from '@mui/icons-material/PhoneAndroidSharp';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { AppBar, BackButton, Scaffold, useRoute } from '../toolkit';
+import { AppBar, BackButton, Scaffold, useHydrated, useRoute } from '../toolkit';
 import { CodeTab } from './CodeTab';
 import type { Listing } from './listing';
 import { PAGE_HEADER_GRADIENT } from './gradients';
@@ -38,6 +38,9 @@ export interface TopicPageProps {
  */
 export default function TopicPage({ topic, initialTab, tabLocation }: TopicPageProps): ReactNode {
   const route = useRoute();
+  // A code tab comes drawn ahead of time: until the app has taken it over, the tabs say they
+  // cannot be tapped yet, as a tap then would go unheard.
+  const hydrated = useHydrated();
   const [tab, setTab] = useState<TopicTab>(initialTab);
   const index = TOPIC_TABS.indexOf(tab);
 
@@ -73,6 +76,7 @@ export default function TopicPage({ topic, initialTab, tabLocation }: TopicPageP
                   label={TAB_LOOKS[name].label}
                   id={`${route.id}-tab-${name}`}
                   aria-controls={`${route.id}-panel-${name}`}
+                  aria-disabled={hydrated ? undefined : true}
                   sx={TAB_SX}
                 />
               ))}
