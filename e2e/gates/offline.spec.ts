@@ -320,14 +320,32 @@ test('a new version waits for the next start and leaves the running session alon
     expect(await workerVersion(page)).toBe('first');
     expect(await page.evaluate(() => performance.timeOrigin), 'no reload').toBe(session);
 
-    // The next start: the window closed, then the app opened again.
+    // The next start: the window closed, then the app opened again. The waiting worker takes
+    // over once the old session's last page has gone, which the browser does in its own time:
+    // a page opened before then would still be the old worker's, and keep it in charge.
     await page.close();
+    await expect
+      .poll(async () => {
+        const states = await Promise.all(
+          context.serviceWorkers().map((worker) =>
+            worker
+              .evaluate(() => {
+                const { registration } = self as unknown as {
+                  registration: ServiceWorkerRegistration;
+                };
+                return registration.waiting === null && registration.active !== null;
+              })
+              // A worker the browser has just stopped cannot answer.
+              .catch(() => false),
+          ),
+        );
+        return states.includes(true);
+      })
+      .toBe(true);
     const next = await context.newPage();
     await next.goto(server.url);
     await expect(next.getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
-    // The waiting worker takes over once the old session's last page has gone, which the
-    // browser does in its own time, perhaps just after this first load.
-    await expect.poll(() => workerVersion(next)).toBe('second');
+    expect(await workerVersion(next)).toBe('second');
     await next.close();
   } finally {
     await server.close();
