@@ -106,7 +106,8 @@ function FollowingIcon({
   useEffect(() => {
     const film = strip.current;
     if (!film) return undefined;
-    let shown = firstStep;
+    // Placed at once, whatever it showed before: a new animation may stand somewhere else.
+    let shown: number | null = null;
     const draw = () => {
       const step = filmStepOf(animation.value);
       if (step === shown) return;
@@ -115,7 +116,7 @@ function FollowingIcon({
     };
     draw();
     return animation.addListener(draw);
-  }, [animation, firstStep, size]);
+  }, [animation, size]);
   return (
     <span
       role={label ? 'img' : undefined}
