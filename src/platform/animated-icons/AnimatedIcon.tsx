@@ -43,35 +43,31 @@ export function filmStepOf(progress: number): number {
   return Math.round(Math.min(1, Math.max(0, progress)) * FILM_STEPS);
 }
 
-const films = new WeakMap<AnimatedIconData, string>();
-
 /**
  * An icon's film strip: an SVG image of its drawings at every step, side by side, each 24 wide
  * in a group of its own. Its pieces are filled opaque (a part on its way out at its opacity), so
  * the image serves as a mask: where pieces overlap they merge into one shape, which the icon's
- * colour then fills once. Made the first time an icon is followed, and kept: the icons are few.
+ * colour then fills once.
  */
 export function filmStripOf(icon: AnimatedIconData): string {
-  let film = films.get(icon);
-  if (film === undefined) {
-    let frames = '';
-    for (let step = 0; step <= FILM_STEPS; step += 1) {
-      frames += `<g transform='translate(${step * 24} 0)'>`;
-      for (const p of animatedIconPaths(icon, step / FILM_STEPS)) {
-        const opacity = opacityOf(p.opacity);
-        frames += `<path d='${p.d}' fill-rule='evenodd'${opacity === undefined ? '' : ` opacity='${opacity}'`}/>`;
-      }
-      frames += '</g>';
+  let frames = '';
+  for (let step = 0; step <= FILM_STEPS; step += 1) {
+    frames += `<g transform='translate(${step * 24} 0)'>`;
+    for (const p of animatedIconPaths(icon, step / FILM_STEPS)) {
+      const opacity = opacityOf(p.opacity);
+      frames += `<path d='${p.d}' fill-rule='evenodd'${opacity === undefined ? '' : ` opacity='${opacity}'`}/>`;
     }
-    film = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 ${24 * (FILM_STEPS + 1)} 24'>${frames}</svg>`;
-    films.set(icon, film);
+    frames += '</g>';
   }
-  return film;
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 ${24 * (FILM_STEPS + 1)} 24'>${frames}</svg>`;
 }
 
 const filmImages = new WeakMap<AnimatedIconData, string>();
 
-/** The film strip as a CSS image. Path data has no `%`, `#` or `"`, the only marks to escape. */
+/**
+ * The film strip as a CSS image, made the first time the icon is followed and kept: the icons
+ * are few. Path data has no `%`, `#` or `"`, the only marks to escape.
+ */
 function filmImage(icon: AnimatedIconData): string {
   let image = filmImages.get(icon);
   if (image === undefined) {
