@@ -148,7 +148,7 @@ function ColorItem({
       direction="row"
       sx={{
         height: kColorItemHeight,
-        px: 2,
+        px: '16px',
         bgcolor: color,
         alignItems: 'center',
         justifyContent: 'space-between',

@@ -65,7 +65,9 @@ export function LoadingListPage() {
     <Scaffold
       appBar={<AppBar title="Loading List" />}
       body={
-        <Stack sx={{ flex: 1, minHeight: 0, p: 2 }}>
+        <Stack
+          sx={{ flex: 1, minHeight: 0, p: '16px' }}
+        >
           {/* [3] */}
           <Shimmer
             baseColor={blue[500]}
@@ -85,7 +87,7 @@ export function LoadingListPage() {
             onClick={() => setEnabled(!enabled)}
             sx={{
               alignSelf: 'center',
-              my: 1,
+              my: '8px',
               fontSize: 18,
               // [4]
               color: enabled
@@ -113,8 +115,8 @@ function PlaceholderRow() {
   return (
     <Stack
       direction="row"
-      spacing={2}
-      sx={{ pb: 1 }}
+      spacing="16px"
+      sx={{ pb: '8px' }}
     >
       <Box
         sx={{ ...shape, width: 48, height: 48 }}
@@ -197,7 +199,7 @@ export function SlideToUnlockPage() {
             }}
           />
           <Stack
-            spacing={1}
+            spacing="8px"
             sx={{
               position: 'absolute',
               top: 48,
@@ -230,7 +232,7 @@ export function SlideToUnlockPage() {
             >
               <Stack
                 direction="row"
-                spacing={1}
+                spacing="8px"
                 sx={{ alignItems: 'center' }}
               >
                 <Box

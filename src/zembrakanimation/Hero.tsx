@@ -1,6 +1,6 @@
-// Hero: tap the small round photo, and it flies into
-// a page of its own, where it stands large. Back,
-// and it flies home into its circle.
+// Hero: tap the small round photo, and it flies
+// into a page of its own, where it stands large.
+// Back, and it flies home into its circle.
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,6 +19,9 @@ import {
 
 const photo = 'assets/images/natural.jpg';
 const description = 'Mountains over a lake at dusk';
+const caption =
+  'Tap on the photo to view the animation ' +
+  'transition.';
 // [1]
 const tag = 'my-hero-animation-tag';
 
@@ -81,7 +84,7 @@ export default function HeroExample() {
           </ButtonBase>
         </ListItemAvatar>
         {/* [5] */}
-        <ListItemText primary="Tap on the photo to view the animation transition." />
+        <ListItemText primary={caption} />
       </ListItem>
     </List>
   );
@@ -93,10 +96,10 @@ export default function HeroExample() {
 //     page would keep its own photo, and the new
 //     page would just slide in.
 // [2] A full-screen page with no header and the
-//     standard page transition. Only the back action
-//     (the system's back, or Escape) closes it. The
-//     photo stands at its own size, scaled down only
-//     as far as the screen needs.
+//     standard page transition. Only the back
+//     action (the system's back, or Escape) closes
+//     it. The photo stands at its own size, scaled
+//     down only as far as the screen needs.
 // [3] No page of its own: a list of one row, on the
 //     topic's green, 20 below the tabs.
 // [4] Only the photo reacts to a tap. The avatar is

@@ -139,14 +139,15 @@ export default function MypopImage() {
   );
 }
 
-// [1] Two thumbnails, each with its own tag: a photo
-//     flies only between the two ends of one tag.
+// [1] Two thumbnails, each with its own tag: a
+//     photo flies only between the two ends of one
+//     tag.
 // [2] The popup fills the screen, so a tap anywhere
 //     on it, the photo included, closes it.
-// [3] A see-through route with no animation of its
-//     own: the veil (black at 90 %) is there at once
-//     and goes at once, and the 300 ms between are
-//     the photo's flight.
+// [3] A see-through route with no animation of
+//     its own: the veil (black at 90 %) is there at
+//     once and goes at once, and the 300 ms between
+//     are the photo's flight.
 // [4] A page of its own, whose header shows a back
 //     arrow (it leaves the topic). The popup lies
 //     over all of it, the topic's tabs included.

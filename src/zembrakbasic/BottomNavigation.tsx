@@ -16,7 +16,7 @@ import { useState } from 'react';
 import { Scaffold } from '../toolkit';
 
 // [1]
-const tabPages = [
+const kTabPages = [
   {
     label: 'Tab1',
     Icon: CloudIcon,
@@ -42,7 +42,7 @@ export default function BottomNavigationBarExample() {
   const [currentTabIndex, setCurrentTabIndex] =
     useState(0);
   const { Icon, name, color } =
-    tabPages[currentTabIndex]!;
+    kTabPages[currentTabIndex]!;
 
   return (
     <Scaffold
@@ -71,7 +71,7 @@ export default function BottomNavigationBarExample() {
               setCurrentTabIndex(index)
             }
           >
-            {tabPages.map(({ Icon, label }) => (
+            {kTabPages.map(({ Icon, label }) => (
               <BottomNavigationAction
                 key={label}
                 label={label}
@@ -89,7 +89,8 @@ export default function BottomNavigationBarExample() {
 //     the big icon of its view with the icon's
 //     name (for screen readers) and colour (shade
 //     500 of its palette). The item shows the
-//     same icon, small, over its label.
+//     same icon, small, over its label. The k of
+//     kTabPages marks a table that never changes.
 // [2] Which view shows: 0, 1 or 2. It lives as
 //     long as this preview, so coming back to it
 //     starts on "Tab1" again.

@@ -10,13 +10,13 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
-import { showToast } from '../platform/toast';
+import * as toast from '../platform/toast';
 
 export default function ButtonsExample() {
   // [1] One action, shared by the three enabled
   //     buttons.
-  const showTappedToast = () => {
-    void showToast({
+  const showToast = () => {
+    void toast.showToast({
       msg: 'Button tapped',
       toastLength: 'short',
     });
@@ -35,7 +35,7 @@ export default function ButtonsExample() {
           <Button
             variant="contained"
             sx={{}}
-            onClick={showTappedToast}
+            onClick={showToast}
           >
             ElevatedButton
           </Button>
@@ -56,7 +56,7 @@ export default function ButtonsExample() {
         <ButtonBar>
           <Button
             variant="text"
-            onClick={showTappedToast}
+            onClick={showToast}
           >
             TextButton
           </Button>
@@ -76,7 +76,7 @@ export default function ButtonsExample() {
         <ButtonBar>
           <Button
             variant="outlined"
-            onClick={showTappedToast}
+            onClick={showToast}
           >
             OutlineButton
           </Button>
@@ -145,8 +145,11 @@ function ButtonBar({
   );
 }
 
-// [1] showToast floats a short message over the
-//     screen and goes away by itself.
+// [1] toast.showToast floats a short message over
+//     the screen and goes away by itself. 'short'
+//     is its default length, spelt out to show
+//     the option. It answers with a promise that
+//     nothing here waits for (`void` says so).
 // [2] An empty `sx` on purpose: it is where a
 //     button's own style goes, and empty, it
 //     changes nothing: the button is drawn as the

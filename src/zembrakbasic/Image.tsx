@@ -4,6 +4,11 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { Scaffold } from '../toolkit';
 
+// The picture's file, in the app's own folder.
+const picture =
+  'assets/images/' +
+  'jay shree krishna little hd image.jpg';
+
 export default function Myimage1() {
   return (
     // [1]
@@ -20,7 +25,7 @@ export default function Myimage1() {
           {/* [2] */}
           <Box
             component="img"
-            src="assets/images/jay shree krishna little hd image.jpg"
+            src={picture}
             alt="A peacock feather and a flute"
             sx={{
               display: 'block',

@@ -1,6 +1,7 @@
-// ImagePicker: take a photo with the camera or pick
-// one from the gallery, and show it under the two
-// buttons. Until then a placeholder keeps its place.
+// ImagePicker: take a photo with the camera or
+// pick one from the gallery, and show it under the
+// two buttons. Until then a placeholder keeps its
+// place.
 import CameraIcon from '@mui/icons-material/Camera';
 import PhotoIcon from '@mui/icons-material/Photo';
 import Box from '@mui/material/Box';
@@ -30,9 +31,15 @@ export default function MyPicker() {
     }
   }
 
+  // [5] The two buttons' actions.
+  const pickerImageFromcamera = () =>
+    pickImage('camera');
+  const pickerImageFromGallery = () =>
+    pickImage('gallery');
+
   return (
     <Scaffold
-      // [5]
+      // [6]
       appBar={
         <AppBar
           title="My Image Picker"
@@ -47,19 +54,19 @@ export default function MyPicker() {
           >
             <IconButton
               aria-label="Take a photo"
-              onClick={() => pickImage('camera')}
+              onClick={pickerImageFromcamera}
             >
               <CameraIcon />
             </IconButton>
             <IconButton
               aria-label="Pick a photo"
-              onClick={() => pickImage('gallery')}
+              onClick={pickerImageFromGallery}
             >
               <PhotoIcon />
             </IconButton>
           </Stack>
           {imageFile ? (
-            // [6]
+            // [7]
             <Box
               component="img"
               src={imageFile.url}
@@ -70,7 +77,7 @@ export default function MyPicker() {
               }}
             />
           ) : (
-            // [7]
+            // [8]
             <Placeholder label="No photo yet" />
           )}
         </Box>
@@ -82,9 +89,9 @@ export default function MyPicker() {
 // [1] The picker, camera and gallery, lives as long
 //     as this page. A pick still open when the page
 //     goes ends with it.
-// [2] The photo on show: null until a pick. It holds
-//     the picture ready to draw, and lets it go when
-//     another replaces it or the page goes.
+// [2] The photo on show: null until a pick. It
+//     holds the picture ready to draw, and lets it
+//     go when another replaces it or the page goes.
 // [3] null: the user cancelled, or picked a file
 //     that is not a picture. A picture that cannot
 //     be read is turned down too. Either way the
@@ -92,9 +99,13 @@ export default function MyPicker() {
 // [4] The picker fails where there is no camera, or
 //     where access to it is refused. That changes
 //     nothing on the page, and shows no message.
-// [5] The header puts a back arrow of its own before
-//     the title: it leaves the topic.
-// [6] As wide as the list; its height follows from
+// [5] The same pick, from the camera or from the
+//     gallery; the page stays usable while it is
+//     open. The small c of pickerImageFromcamera
+//     is the name it has always had, kept.
+// [6] The header puts a back arrow of its own
+//     before the title: it leaves the topic.
+// [7] As wide as the list; its height follows from
 //     the picture's shape. A tall one scrolls.
-// [7] Blue grey lines, 2 wide, in a box 400 high:
+// [8] Blue grey lines, 2 wide, in a box 400 high:
 //     the placeholder's defaults.

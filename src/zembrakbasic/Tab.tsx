@@ -19,7 +19,7 @@ import { TabBar } from '../platform/tab-bar';
 import { AppBar, Scaffold } from '../toolkit';
 
 // [1]
-const tabPages = [
+const kTabPages = [
   {
     label: 'Tab1',
     Icon: CloudIcon,
@@ -43,7 +43,7 @@ const tabPages = [
 export default function TabsExample() {
   // [2]
   const controller = usePageController({
-    pageCount: tabPages.length,
+    pageCount: kTabPages.length,
   });
 
   return (
@@ -55,7 +55,7 @@ export default function TabsExample() {
           bottom={
             <TabBar
               controller={controller}
-              tabs={tabPages.map(
+              tabs={kTabPages.map(
                 ({ Icon, label }) => ({
                   icon: <Icon />,
                   label,
@@ -73,7 +73,7 @@ export default function TabsExample() {
           aria-label="Tab views"
           sx={{ flex: 1 }}
         >
-          {tabPages.map(
+          {kTabPages.map(
             ({ Icon, name, color, label }) => (
               <Stack
                 key={label}
@@ -100,7 +100,8 @@ export default function TabsExample() {
 //     icon of its view with the icon's name (for
 //     screen readers) and colour (shade 500 of
 //     its palette). The tab shows the same icon,
-//     small, over the label.
+//     small, over the label. The k of kTabPages
+//     marks a table that never changes.
 // [2] One controller is shared by the tab strip
 //     and the views, so they always agree. It
 //     lives as long as this preview: come back
