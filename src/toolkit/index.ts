@@ -10,3 +10,4 @@ export { debugPrint } from './debugPrint';
 export { ChangeNotifier } from './changeNotifier';
 export type { Listener } from './changeNotifier';
 export { useHydrated } from './hydrated';
+export * from './tooltip';
