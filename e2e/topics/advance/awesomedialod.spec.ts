@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
+import {
+  currentPage,
+  expect,
+  gotoTopic,
+  holdTime,
+  passTime,
+  previewPanel,
+  previewReady,
+  test,
+} from '../../support';
 
 /**
  * The eight animated dialogs: what each shows and hides, its buttons in order, and every way
@@ -150,4 +159,53 @@ test('AwesomeDialod: eight dialogs open, show what they should, and close back t
       await expect(page).toHaveURL(/#\/advance\/awesomedialod$/);
     });
   }
+});
+
+test.describe('a press whose page is no longer the live one', () => {
+  // The press plays for 200 ms before it acts; the test lets that time pass itself, so the back
+  // step and the tab switch land inside it on any machine.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('a press left alone opens its dialog once the squeeze has played', async ({ page }) => {
+    await gotoTopic(page, 'advance/awesomedialod');
+    const panel = await previewReady(page);
+    await holdTime(page);
+    await panel.getByRole('button', { name: 'Dialog 2' }).tap();
+    await passTime(page, 150);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await passTime(page, 100);
+    await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
+  });
+
+  test('back within the press: the topic goes, and no dialog opens over the list', async ({
+    page,
+  }) => {
+    await gotoTopic(page, 'advance/awesomedialod');
+    const panel = await previewReady(page);
+    await holdTime(page);
+    await panel.getByRole('button', { name: 'Dialog 2' }).tap();
+    await passTime(page, 100);
+    await page.keyboard.press('Escape');
+    // Past the press's end, the topic's leaving and any dialog's arrival.
+    await passTime(page, 1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/advance$/);
+    await expect(currentPage(page).getByRole('button', { name: 'AwesomeDialod' })).toBeVisible();
+  });
+
+  test('"code" tapped within the press: the listing shows, and no dialog opens over it', async ({
+    page,
+  }) => {
+    await gotoTopic(page, 'advance/awesomedialod');
+    const panel = await previewReady(page);
+    await holdTime(page);
+    await panel.getByRole('button', { name: 'Dialog 4' }).tap();
+    await passTime(page, 32);
+    await currentPage(page).getByRole('tab', { name: 'code' }).tap();
+    await passTime(page, 1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(currentPage(page).getByRole('button', { name: 'COPY ALL' })).toBeVisible();
+  });
 });
