@@ -64,3 +64,4 @@ export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
 export { installFilmReader } from './iconFilm';
+export { holdTime, passTime } from './time';

@@ -7,6 +7,8 @@ export {
 } from './Navigator';
 export type { PlatformBackButton, NavigatorProps, RouteInfo } from './Navigator';
 export type { NavigatorApi } from './NavigatorController';
+export { LiveScope, useIsLive } from './live';
+export type { LiveCheck } from './live';
 export { hashToLocation } from './historyLink';
 export { pageRoute, popupRoute } from './routes';
 export type {
