@@ -6,6 +6,7 @@ import { categoryLocation, topicLocation } from './src/catalogue/addresses.ts';
 import { CATEGORIES } from './src/catalogue/topics.ts';
 import { firstScreens } from './tools/vite/firstScreens.ts';
 import { listings } from './tools/vite/listings.ts';
+import { noTestCode } from './tools/vite/noTestCode.ts';
 import { pictures, type ShownSize } from './tools/vite/pictures.ts';
 
 /**
@@ -174,6 +175,14 @@ export default defineConfig(({ command, mode }) => ({
         listings(),
         pictures({ shown: SHOWN_PICTURES, variants: true, emit: false }),
       ],
+    }),
+    noTestCode({
+      testModules: /[\\/](src[\\/]test|e2e)[\\/]|\.test\.tsx?$/,
+      markers: {
+        __zembrakAdsSdk:
+          'the browser tests once swapped the ad SDK through this global; they serve a fake ' +
+          'SDK chunk in place of the real one instead (e2e/support/fakeAds.ts)',
+      },
     }),
     // Compressed copies of every text file, made once here so that the server never compresses
     // on the fly (tools/serve.mjs sends them). Pictures and fonts are compressed already.

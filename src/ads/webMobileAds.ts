@@ -1,5 +1,11 @@
 import { Timers } from '../toolkit/timers';
-import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions, MobileAdsSdk } from './mobileAds';
+import type {
+  AdSize,
+  BannerAd,
+  BannerAdListener,
+  BannerAdOptions,
+  MobileAdsSdk,
+} from './mobileAds';
 
 /** The error domain of the browser's answers. */
 export const WEB_ADS_DOMAIN = 'zembrak.ads.web';
