@@ -1,6 +1,5 @@
-import { debugPrint } from '../toolkit/debugPrint';
+import { ChangeNotifier, debugPrint } from '../toolkit';
 import { Adhelper } from './Adhelper';
-import { ChangeNotifier } from '../toolkit/changeNotifier';
 import {
   BANNER_SIZE,
   DEFAULT_AD_REQUEST,
