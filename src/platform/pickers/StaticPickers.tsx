@@ -26,11 +26,11 @@ export type StaticTimePickerProps = Omit<MuiStaticTimePickerProps, 'onAccept'> &
 const AcceptContext = createContext<PickerAccept | undefined>(undefined);
 
 /**
- * The action bar of a picker in a dialog: "Cancel" and "OK", in the picker's own words and look.
- * MUI's own "OK" calls `onAccept` only when the value differs from the one last accepted, so
- * once a value had been tapped, a picked value equal to the first (the day the picker opened on,
- * tapped) gave no `onAccept` at all, and a dialog waiting for it stayed open. This "OK" hands
- * the value on show to `onAccept` every time. "Cancel" is MUI's: it calls `onCancel`.
+ * The action bar of a picker in a dialog: "Cancel" and "OK" (and no other action), in the
+ * picker's own words and look. MUI's own "OK" calls `onAccept` only for a value other than the
+ * one it opened with, once anything has been tapped: the day it opened on, tapped, gave no
+ * `onAccept`, and a dialog waiting for one stayed open. This "OK" hands the value on show to
+ * `onAccept` every time. "Cancel" is MUI's: it calls `onCancel`.
  */
 function DialogActionBar({ className, sx }: PickersActionBarProps): ReactNode {
   const onAccept = useContext(AcceptContext);
