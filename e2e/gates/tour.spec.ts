@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { CATEGORIES } from '../../src/catalogue/topics';
+import { LISTING_START, listingOf } from '../../tools/vite/listings';
 import {
   ALL_TOPICS,
   animationsDone,
@@ -151,10 +153,18 @@ async function visit(page: Page, problems: string[], topic: TopicCase): Promise<
   await screen.getByRole('tab', { name: 'code' }).tap();
   const listing = await codeReady(page);
   if (topic.built) {
-    // The listing is the preview's own file.
-    await expect
-      .soft(listing, `${path} · code tab · listing`)
-      .toContainText(`export default function ${entry.preview}`);
+    // The listing is the preview's own file: all of it, or what follows its start line.
+    const file = `src/${category.folder}/${entry.file}.tsx`;
+    const source = readFileSync(file, 'utf8');
+    const shown = await listing.evaluate((code) =>
+      [...code.querySelectorAll('.token-line')].map((line) => line.textContent).join('\n'),
+    );
+    expect.soft(shown, `${path} · code tab · listing`).toBe(listingOf(source, file).text);
+    if (!source.includes(LISTING_START)) {
+      await expect
+        .soft(listing, `${path} · code tab · listing`)
+        .toContainText(`export default function ${entry.preview}`);
+    }
   }
   await gates.ticks('Preview tab, once "code" replaced it', opened, switched);
   await gates.check('code tab', [path, 'code']);
