@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { CATEGORIES } from '../../src/catalogue/topics';
-import { LISTING_START, listingOf } from '../../tools/vite/listings';
 import {
   ALL_TOPICS,
   animationsDone,
@@ -17,6 +15,7 @@ import {
   showTopic,
   standInForTheInternet,
   test,
+  topicListing,
   type TopicCase,
 } from '../support';
 import { axeFailures } from './axe';
@@ -154,13 +153,12 @@ async function visit(page: Page, problems: string[], topic: TopicCase): Promise<
   const listing = await codeReady(page);
   if (topic.built) {
     // The listing is the preview's own file: all of it, or what follows its start line.
-    const file = `src/${category.folder}/${entry.file}.tsx`;
-    const source = readFileSync(file, 'utf8');
+    const expected = topicListing(topic);
     const shown = await listing.evaluate((code) =>
       [...code.querySelectorAll('.token-line')].map((line) => line.textContent).join('\n'),
     );
-    expect.soft(shown, `${path} · code tab · listing`).toBe(listingOf(source, file).text);
-    if (!source.includes(LISTING_START)) {
+    expect.soft(shown, `${path} · code tab · listing`).toBe(expected.text);
+    if (expected.whole) {
       await expect
         .soft(listing, `${path} · code tab · listing`)
         .toContainText(`export default function ${entry.preview}`);
