@@ -20,7 +20,7 @@ const isForeign = (url: URL) =>
   !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 
 /** A small animation made for these tests: a square that turns, 300 × 150, one second. */
-const ANIMATION = JSON.stringify({
+const SQUARE = {
   v: '5.7.4',
   fr: 30,
   ip: 0,
@@ -61,7 +61,12 @@ const ANIMATION = JSON.stringify({
       bm: 0,
     },
   ],
-});
+};
+const ANIMATION = JSON.stringify(SQUARE);
+const SQUARE_LAYER = SQUARE.layers[0]!;
+
+/** The test square with other layers in place of its own. */
+const withLayers = (...layers: object[]) => JSON.stringify({ ...SQUARE, layers });
 
 /** Just over the player's limit of 2 MiB: a valid animation, padded with spaces. */
 const TOO_BIG = `${ANIMATION.slice(0, -1)}${' '.repeat(2 * 1024 * 1024)}}`;
@@ -180,6 +185,16 @@ const FAILURES: RemoteCase[] = [
     answer: fulfil(200, '{"name":"zembrak","version":1,"layers":"none"}'),
   },
   { name: 'a body over the size cap', answer: fulfil(200, TOO_BIG) },
+  // A valid header and layers the player draws nothing of: a null and an audio layer.
+  {
+    name: 'a file that draws nothing',
+    answer: fulfil(200, withLayers({ ...SQUARE_LAYER, ty: 3 }, { ...SQUARE_LAYER, ty: 6 })),
+  },
+  // The player's own refusal: its SVG renderer gives up on a 3D camera.
+  {
+    name: 'a file the player cannot set up',
+    answer: fulfil(200, withLayers({ ...SQUARE_LAYER, ty: 13, ind: 2 }, SQUARE_LAYER)),
+  },
   { name: 'nothing within the timeout', answer: 'never' },
 ];
 
@@ -187,9 +202,14 @@ test('the network animation plays from the remote address, and stays 0 high, qui
   page,
   problems,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   let current: RemoteCase = { name: 'a Lottie file', answer: fulfil(200, ANIMATION) };
   const seen: string[] = [];
+  // What a file leaves out must not become an address: lottie-web asks for "undefined" then.
+  const strays: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('undefined')) strays.push(request.url());
+  });
   await page.context().route(isForeign, async (route) => {
     seen.push(current.name);
     if (current.answer !== 'never') await current.answer(route);
@@ -236,6 +256,7 @@ test('the network animation plays from the remote address, and stays 0 high, qui
     });
   }
   expect(seen).toEqual(['a Lottie file', ...FAILURES.map((f) => f.name)]);
+  expect(strays, 'no request for a name the file left out').toEqual([]);
   await expectPlaying(loader);
   forgiveFailedDownloads(problems);
 });

@@ -10,12 +10,19 @@ import {
   unpackZip,
   type LottieData,
 } from './sources';
-import { stubObjectUrls, tinyAnimation } from './testing';
+import { layer, PAINTED_SQUARE, stubObjectUrls, tinyAnimation } from './testing';
 
 const bytes = (value: unknown) =>
   strToU8(typeof value === 'string' ? value : JSON.stringify(value));
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const imageAsset = { id: 'image_0', w: 10, h: 10, u: 'images/', p: 'img_0.png', e: 0 };
+const embeddedImage = { ...imageAsset, u: '', p: 'data:image/png;base64,iVBORw0KGgo=', e: 1 };
+const [RECT, FILL] = PAINTED_SQUARE as [object, object];
+/** A text layer's source: one document, with `text` in it. */
+const text = (t: string) => ({ d: { k: [{ s: { t, f: 'Sans', s: 12 }, t: 0 }] } });
+/** An animation of these layers and precompositions, the rest as `tinyAnimation`. */
+const withLayers = (layers: object[], assets?: object[]) =>
+  tinyAnimation(assets ? { layers, assets } : { layers });
 
 describe('fetchBytes', () => {
   const signal = () => new AbortController().signal;
@@ -116,16 +123,62 @@ describe('parseAnimation', () => {
       'an "embedded" image that is a script',
       tinyAnimation({ assets: [{ ...imageAsset, p: 'data:text/html;base64,PHNjcmlwdD4=', e: 1 }] }),
     ],
+    // Files the player would take and draw nothing of: a blank band in the list.
+    ['no layers', withLayers([])],
+    ['only layers that draw nothing', withLayers([layer(3), layer(6), layer(13), layer(42)])],
+    ['a shape layer with nothing to paint', withLayers([layer(4, { shapes: [FILL] })])],
+    ['a shape layer without paint', withLayers([layer(4, { shapes: [RECT, { ty: 'tr' }] })])],
+    ['a hidden layer', withLayers([layer(4, { shapes: PAINTED_SQUARE, hd: true })])],
+    [
+      'hidden shapes',
+      withLayers([layer(4, { shapes: PAINTED_SQUARE.map((s) => ({ ...s, hd: true })) })]),
+    ],
+    ['a solid of no size', withLayers([layer(1, { sc: '#ff0000', sw: 0, sh: 10 })])],
+    ['a text layer of blanks', withLayers([layer(5, { t: text(' \r ') })])],
+    ['a picture layer with no picture', withLayers([layer(2, { refId: 'image_0' })])],
+    ['a precomposition layer with nothing to show', withLayers([layer(0, { refId: 'comp_0' })])],
+    [
+      'a precomposition that draws nothing',
+      withLayers([layer(0, { refId: 'comp_0' })], [{ id: 'comp_0', layers: [layer(3)] }]),
+    ],
   ])('should refuse %s', (_, body) => {
     const raw = body instanceof Uint8Array ? body : bytes(body);
     expect(() => parseAnimation(raw)).toThrow(LottieLoadError);
   });
 
   it('should accept embedded pictures and precompositions', () => {
-    const embedded = { ...imageAsset, u: '', p: 'data:image/png;base64,iVBORw0KGgo=', e: 1 };
     const precomp = { id: 'comp_0', layers: [] };
-    const data = parseAnimation(bytes(tinyAnimation({ assets: [embedded, precomp] })));
-    expect(data.assets).toEqual([embedded, precomp]);
+    const data = parseAnimation(bytes(tinyAnimation({ assets: [embeddedImage, precomp] })));
+    expect(data.assets).toEqual([embeddedImage, precomp]);
+  });
+
+  it.each([
+    [
+      'a painted shape beside a null parent',
+      withLayers([layer(3), layer(4, { shapes: PAINTED_SQUARE })]),
+    ],
+    [
+      'an outline in a group in a group',
+      withLayers([
+        layer(4, {
+          shapes: [
+            { ty: 'gr', it: [{ ty: 'gr', it: [{ ty: 'el' }] }, { ty: 'st' }, { ty: 'tr' }] },
+          ],
+        }),
+      ]),
+    ],
+    ['a solid', withLayers([layer(1, { sc: '#00ff00', sw: 100, sh: 50 })])],
+    ['a picture', withLayers([layer(2, { refId: 'image_0' })], [embeddedImage])],
+    ['a text', withLayers([layer(5, { t: text('Hi') })])],
+    [
+      'a precomposition that draws',
+      withLayers(
+        [layer(0, { refId: 'comp_0', w: 10, h: 10 })],
+        [{ id: 'comp_0', layers: [layer(4, { shapes: PAINTED_SQUARE })] }],
+      ),
+    ],
+  ])('should accept a file with a layer that draws: %s', (_, body) => {
+    expect(() => parseAnimation(bytes(body))).not.toThrow();
   });
 
   it('should drop the font files an animation names, and keep the families', () => {

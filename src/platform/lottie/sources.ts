@@ -1,4 +1,9 @@
 import { unzipSync } from 'fflate';
+import { LottieLoadError } from './error';
+import { isNumber, isRecord } from './json';
+import { checkLayers } from './layers';
+
+export { LottieLoadError };
 
 /**
  * Where the three kinds of Lottie source come from and how each is checked before it reaches
@@ -36,11 +41,6 @@ interface LottieAsset {
   e?: unknown;
   layers?: unknown;
   [field: string]: unknown;
-}
-
-/** Why a source did not load; the player shows nothing either way. */
-export class LottieLoadError extends Error {
-  override name = 'LottieLoadError';
 }
 
 export const LIMITS = {
@@ -101,12 +101,6 @@ export async function fetchBytes(url: string, options: FetchOptions): Promise<Ui
   return bytes;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** Data URLs of the picture types a browser shows, as an embedded image asset has them. */
 const EMBEDDED_IMAGE = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=\s]*$/;
 
@@ -153,6 +147,13 @@ export function checkAnimation(
     if (url === null) throw new LottieLoadError(`image "${asset.p}" is not in the file`);
     return { ...asset, u: '', p: url, e: 1 };
   });
+  const precomps = new Map<unknown, unknown[]>();
+  const pictures = new Set<unknown>();
+  for (const asset of checkedAssets ?? []) {
+    if (Array.isArray(asset.layers)) precomps.set(asset.id, asset.layers);
+    else if (typeof asset.p === 'string') pictures.add(asset.id);
+  }
+  checkLayers(layers, precomps, pictures);
   const data: LottieData = { ...value, w, h, fr, ip, op, layers };
   if (checkedAssets) data.assets = checkedAssets;
   if (isRecord(value.fonts) && Array.isArray(value.fonts.list)) {
