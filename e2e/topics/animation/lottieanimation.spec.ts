@@ -68,6 +68,17 @@ const SQUARE_LAYER = SQUARE.layers[0]!;
 /** The test square with other layers in place of its own. */
 const withLayers = (...layers: object[]) => JSON.stringify({ ...SQUARE, layers });
 
+/**
+ * Within the byte limit, far over the work a phone draws in a frame: one path through 35,000
+ * points scattered over the picture, which took lottie-web half a second a frame.
+ */
+const THICKET = (() => {
+  const points = Array.from({ length: 35_000 }, (_, n) => [(n * 7919) % 300, (n * 104_729) % 150]);
+  const still = points.map(() => [0, 0]);
+  const outline = { ty: 'sh', ks: { a: 0, k: { c: true, v: points, i: still, o: still } } };
+  return withLayers({ ...SQUARE_LAYER, shapes: [outline, SQUARE_LAYER.shapes[1]] });
+})();
+
 /** Just over the player's limit of 2 MiB: a valid animation, padded with spaces. */
 const TOO_BIG = `${ANIMATION.slice(0, -1)}${' '.repeat(2 * 1024 * 1024)}}`;
 
@@ -190,6 +201,7 @@ const FAILURES: RemoteCase[] = [
     name: 'a file that draws nothing',
     answer: fulfil(200, withLayers({ ...SQUARE_LAYER, ty: 3 }, { ...SQUARE_LAYER, ty: 6 })),
   },
+  { name: 'a file over the work budget', answer: fulfil(200, THICKET) },
   // The player's own refusal: its SVG renderer gives up on a 3D camera.
   {
     name: 'a file the player cannot set up',

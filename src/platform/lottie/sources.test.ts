@@ -5,9 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   checkAnimation,
   fetchBytes,
+  LIMITS,
   LottieLoadError,
   parseAnimation,
   unpackZip,
+  workOf,
   type LottieData,
 } from './sources';
 import { layer, PAINTED_SQUARE, stubObjectUrls, tinyAnimation } from './testing';
@@ -23,6 +25,17 @@ const text = (t: string) => ({ d: { k: [{ s: { t, f: 'Sans', s: 12 }, t: 0 }] } 
 /** An animation of these layers and precompositions, the rest as `tinyAnimation`. */
 const withLayers = (layers: object[], assets?: object[]) =>
   tinyAnimation(assets ? { layers, assets } : { layers });
+/** A shape layer of these shapes. */
+const shapeLayer = (...shapes: object[]) => layer(4, { shapes });
+/** A path through `count` points, as a shape has it. */
+const path = (count: number) => {
+  const points = Array.from({ length: count }, (_, n) => [n % 97, n % 89]);
+  const still = points.map(() => [0, 0]);
+  return { ty: 'sh', ks: { a: 0, k: { c: true, v: points, i: still, o: still } } };
+};
+/** A precomposition layer showing `id`. */
+const shows = (id: string) => layer(0, { refId: id, w: 10, h: 10 });
+const { work: BUDGET } = LIMITS;
 
 describe('fetchBytes', () => {
   const signal = () => new AbortController().signal;
@@ -140,6 +153,75 @@ describe('parseAnimation', () => {
     [
       'a precomposition that draws nothing',
       withLayers([layer(0, { refId: 'comp_0' })], [{ id: 'comp_0', layers: [layer(3)] }]),
+    ],
+    // Files that ask more of the player than a phone draws in a frame.
+    [
+      'more layers than the budget',
+      withLayers(Array.from({ length: BUDGET.layers + 1 }, () => shapeLayer(...PAINTED_SQUARE))),
+    ],
+    [
+      'more shapes than the budget',
+      withLayers([shapeLayer(...Array.from({ length: BUDGET.shapes }, () => RECT), FILL)]),
+    ],
+    [
+      'a path of more vertices than the budget',
+      withLayers([shapeLayer(path(BUDGET.vertices + 1), FILL)]),
+    ],
+    [
+      'more text than the budget',
+      withLayers([layer(5, { t: text('x'.repeat(BUDGET.characters + 1)) })]),
+    ],
+    [
+      'a few layers that precompositions show too often',
+      withLayers(
+        Array.from({ length: 20 }, () => shows('comp_1')),
+        [
+          { id: 'comp_1', layers: Array.from({ length: 20 }, () => shows('comp_2')) },
+          { id: 'comp_2', layers: [shapeLayer(...PAINTED_SQUARE)] },
+        ],
+      ),
+    ],
+    [
+      'a repeater of a million copies',
+      withLayers([shapeLayer(RECT, FILL, { ty: 'rp', c: { a: 0, k: 1e6 } })]),
+    ],
+    [
+      'a star of a million points, at one keyframe',
+      withLayers([
+        shapeLayer(
+          {
+            ty: 'sr',
+            pt: {
+              a: 1,
+              k: [
+                { t: 0, s: [5] },
+                { t: 5, s: [1e6] },
+              ],
+            },
+          },
+          FILL,
+        ),
+      ]),
+    ],
+    [
+      'a zig-zag of a million ridges',
+      withLayers([shapeLayer(RECT, { ty: 'zz', r: { a: 0, k: 1e6 } }, FILL)]),
+    ],
+    [
+      'a precomposition that shows itself',
+      withLayers(
+        [shows('comp_0')],
+        [{ id: 'comp_0', layers: [shows('comp_0'), shapeLayer(...PAINTED_SQUARE)] }],
+      ),
+    ],
+    [
+      'groups nested deeper than the player goes',
+      withLayers([
+        shapeLayer(
+          Array.from({ length: 100 }).reduce<object>((inner) => ({ ty: 'gr', it: [inner] }), RECT),
+          FILL,
+        ),
+      ]),
     ],
   ])('should refuse %s', (_, body) => {
     const raw = body instanceof Uint8Array ? body : bytes(body);
@@ -263,11 +345,65 @@ describe('unpackZip', () => {
   });
 });
 
+describe('workOf', () => {
+  it.each([
+    ['a painted square', [shapeLayer(...PAINTED_SQUARE)], [], [1, 2, 4, 0]],
+    [
+      'a group of an ellipse and a stroke',
+      [shapeLayer({ ty: 'gr', it: [{ ty: 'el' }, { ty: 'st' }] })],
+      [],
+      [1, 3, 4, 0],
+    ],
+    [
+      'a path, at its longest keyframe',
+      [
+        shapeLayer(
+          { ty: 'sh', ks: { a: 1, k: [{ t: 0, s: [path(3).ks.k], e: [path(7).ks.k] }, { t: 9 }] } },
+          FILL,
+        ),
+      ],
+      [],
+      [1, 2, 7, 0],
+    ],
+    [
+      'a star: two vertices a point',
+      [shapeLayer({ ty: 'sr', pt: { a: 0, k: 5 } }, FILL)],
+      [],
+      [1, 2, 10, 0],
+    ],
+    [
+      'three copies of what comes before the repeater',
+      [shapeLayer(RECT, FILL, { ty: 'rp', c: { a: 0, k: 3 } })],
+      [],
+      [1, 7, 12, 0],
+    ],
+    [
+      'a precomposition shown twice, each time again',
+      [shows('comp_0'), shows('comp_0')],
+      [{ id: 'comp_0', layers: [shapeLayer(...PAINTED_SQUARE), layer(3)] }],
+      [6, 4, 8, 0],
+    ],
+    ['a text, a character at a time', [layer(5, { t: text('Hello') })], [], [1, 0, 0, 5]],
+  ])('should count %s', (_, layers, assets, [l, s, v, c]) => {
+    const data = checkAnimation(withLayers(layers, assets));
+    expect(workOf(data)).toEqual({ layers: l, shapes: s, vertices: v, characters: c });
+  });
+});
+
 describe('the shipped Lottie files', () => {
+  /** The files that ship are light: a tenth of the budget leaves room for richer ones. */
+  const expectWellWithinBudget = (data: LottieData) => {
+    const work = workOf(data);
+    for (const kind of Object.keys(BUDGET) as (keyof typeof BUDGET)[]) {
+      expect(work[kind], kind).toBeLessThanOrEqual(BUDGET[kind] / 10);
+    }
+  };
+
   it('should pass the checks: the JSON file and the zip with its picture', () => {
     const file = (name: string) => readFileSync(join(process.cwd(), 'public/assets/images', name));
     const json = parseAnimation(file('93807-lottiefiles-loader.json'));
     expect(json.w / json.h).toBeGreaterThan(0);
+    expectWellWithinBudget(json);
     const restore = stubObjectUrls(
       () => 'blob:x',
       () => {},
@@ -275,6 +411,7 @@ describe('the shipped Lottie files', () => {
     try {
       const zipped = unpackZip(file('93807-lottiefiles-loader.zip'));
       expect(zipped.urls).toHaveLength(1);
+      expectWellWithinBudget(zipped.data);
     } finally {
       restore();
     }

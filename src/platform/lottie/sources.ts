@@ -1,9 +1,10 @@
 import { unzipSync } from 'fflate';
 import { LottieLoadError } from './error';
 import { isNumber, isRecord } from './json';
-import { checkLayers } from './layers';
+import { measureLayers, type Work } from './layers';
 
 export { LottieLoadError };
+export { workOf, type Work } from './layers';
 
 /**
  * Where the three kinds of Lottie source come from and how each is checked before it reaches
@@ -50,6 +51,15 @@ export const LIMITS = {
   zipBytes: 8 * 1024 * 1024,
   /** How long a source may take to arrive, in milliseconds. */
   timeoutMs: 15_000,
+  /**
+   * The most an animation may ask of the player (see layers.ts): about what a phone draws in a
+   * frame. Measured with lottie-web's SVG player at 412 px wide, 2.625 device pixels a pixel,
+   * on a CPU slowed four times: 300 layers of a square each, one layer of 1,000 groups (4,000
+   * shapes), a path of 3,000 vertices that crosses itself all over, or 100 characters of text
+   * each keep to a frame (16.7 ms); 1,000 such layers take three frames, 10,000 such vertices
+   * four, 300 characters two, and 35,000 vertices half a second.
+   */
+  work: { layers: 300, shapes: 4000, vertices: 3000, characters: 100 } satisfies Work,
 };
 
 export interface FetchOptions {
@@ -147,13 +157,8 @@ export function checkAnimation(
     if (url === null) throw new LottieLoadError(`image "${asset.p}" is not in the file`);
     return { ...asset, u: '', p: url, e: 1 };
   });
-  const precomps = new Map<unknown, unknown[]>();
-  const pictures = new Set<unknown>();
-  for (const asset of checkedAssets ?? []) {
-    if (Array.isArray(asset.layers)) precomps.set(asset.id, asset.layers);
-    else if (typeof asset.p === 'string') pictures.add(asset.id);
-  }
-  checkLayers(layers, precomps, pictures);
+  const { draws } = measureLayers({ ...value, layers, assets: checkedAssets }, LIMITS.work);
+  if (!draws) throw new LottieLoadError('not an animation the player can draw: it draws nothing');
   const data: LottieData = { ...value, w, h, fr, ip, op, layers };
   if (checkedAssets) data.assets = checkedAssets;
   if (isRecord(value.fonts) && Array.isArray(value.fonts.list)) {
