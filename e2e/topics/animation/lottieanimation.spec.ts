@@ -51,6 +51,8 @@ const SQUARE = {
         s: { a: 0, k: [100, 100, 100] },
       },
       ao: 0,
+      // The player makes an element id of this: the page must not get a global of that name.
+      ln: 'zembrakLayer',
       shapes: [
         { ty: 'rc', d: 1, s: { a: 0, k: [80, 80] }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 8 } },
         { ty: 'fl', c: { a: 0, k: [0.9, 0.3, 0.2, 1] }, o: { a: 0, k: 100 }, r: 1 },
@@ -202,6 +204,18 @@ const FAILURES: RemoteCase[] = [
     answer: fulfil(200, withLayers({ ...SQUARE_LAYER, ty: 3 }, { ...SQUARE_LAYER, ty: 6 })),
   },
   { name: 'a file over the work budget', answer: fulfil(200, THICKET) },
+  // A picture that names its folder and not its file: the player would fetch ".../undefined".
+  {
+    name: 'a picture that names only its folder',
+    answer: fulfil(
+      200,
+      JSON.stringify({
+        ...SQUARE,
+        assets: [{ id: 'image_0', w: 10, h: 10, u: 'images/' }],
+        layers: [{ ...SQUARE_LAYER, ty: 2, refId: 'image_0', shapes: undefined }, SQUARE_LAYER],
+      }),
+    ),
+  },
   // The player's own refusal: its SVG renderer gives up on a 3D camera.
   {
     name: 'a file the player cannot set up',
@@ -241,6 +255,9 @@ test('the network animation plays from the remote address, and stays 0 high, qui
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   expect(order).toEqual([LOADER, NETWORK, ZIP]);
   await expectPlaying(network);
+  expect(await page.evaluate(() => 'zembrakLayer' in window), 'a layer name as a global').toBe(
+    false,
+  );
 
   const screen = currentPage(page);
   for (const failure of FAILURES) {

@@ -287,3 +287,25 @@ function texts(source: unknown): string[] {
     isRecord(key) && isRecord(key.s) && typeof key.s.t === 'string' ? [key.s.t] : [],
   );
 }
+
+/**
+ * `layers` without the names that the player makes element ids of (`ln`, on layers and on
+ * shapes): a file could give an element the name of one of the page's globals, which
+ * `window.name` would then be (DOM clobbering). The rest stays; `layers` is left as it was.
+ */
+export const withoutElementIds = (layers: unknown[]): unknown[] => unnamed(layers, 'shapes', 0);
+
+/** The shapes of a glyph, likewise. */
+export const glyphWithoutIds = (shapes: unknown[]): unknown[] => unnamed(shapes, 'it', 1);
+
+function unnamed(items: unknown[], inner: string, depth: number): unknown[] {
+  if (depth > MAX_DEPTH) refuse(`nested deeper than ${MAX_DEPTH}`);
+  return items.map((item) => {
+    if (!isRecord(item)) return item;
+    const copy = { ...item };
+    delete copy.ln;
+    const within = copy[inner];
+    if (Array.isArray(within)) copy[inner] = unnamed(within, 'it', depth + 1);
+    return copy;
+  });
+}

@@ -136,6 +136,27 @@ describe('parseAnimation', () => {
       'an "embedded" image that is a script',
       tinyAnimation({ assets: [{ ...imageAsset, p: 'data:text/html;base64,PHNjcmlwdD4=', e: 1 }] }),
     ],
+    // Numbers the player would take as they are, into the picture's size or its clock.
+    ['a width of 1e308', tinyAnimation({ w: 1e308 })],
+    ['a height over 4096', tinyAnimation({ h: 4097 })],
+    ['a width under a pixel', tinyAnimation({ w: 0.5 })],
+    ['a frame rate over 120', tinyAnimation({ fr: 121 })],
+    ['a frame rate under one a second', tinyAnimation({ fr: 0.01 })],
+    ['a last frame of 1e300', tinyAnimation({ op: 1e300 })],
+    ['a first frame of -1e300', tinyAnimation({ ip: -1e300 })],
+    ['less than a frame', tinyAnimation({ ip: 2, op: 2.5 })],
+    ['an endless width', '{"w":1e999,"h":60,"fr":30,"ip":0,"op":10,"layers":[]}'],
+    // Assets that name a file: the player would fetch it, from our own address if need be.
+    [
+      'a picture that names only its folder',
+      withLayers([layer(2, { refId: 'image_0' })], [{ id: 'image_0', w: 10, h: 10, u: 'images/' }]),
+    ],
+    ['an asset that names nothing', tinyAnimation({ assets: [{ id: 'image_0', w: 10, h: 10 }] })],
+    [
+      'data from another server',
+      tinyAnimation({ assets: [{ id: 'data_0', t: 3, u: 'https://example.com/', p: 'a.json' }] }),
+    ],
+    ['an embedded picture given as data', tinyAnimation({ assets: [{ ...embeddedImage, t: 3 }] })],
     // Files the player would take and draw nothing of: a blank band in the list.
     ['no layers', withLayers([])],
     ['only layers that draw nothing', withLayers([layer(3), layer(6), layer(13), layer(42)])],
@@ -261,6 +282,51 @@ describe('parseAnimation', () => {
     ],
   ])('should accept a file with a layer that draws: %s', (_, body) => {
     expect(() => parseAnimation(bytes(body))).not.toThrow();
+  });
+
+  it('should drop the names that would become element ids, wherever the player makes elements', () => {
+    const named = { nm: 'kept', ln: 'location' };
+    const shapes = [
+      {
+        ty: 'gr',
+        ...named,
+        it: [
+          { ...RECT, ...named },
+          { ...FILL, ...named },
+        ],
+      },
+    ];
+    const data = checkAnimation(
+      withLayers(
+        [layer(4, { ...named, shapes }), layer(0, { ...named, refId: 'comp_0' })],
+        [{ id: 'comp_0', layers: [layer(4, { ...named, shapes })] }],
+      ),
+    );
+    const glyphs = checkAnimation(
+      tinyAnimation({
+        chars: [{ ch: 'a', data: { shapes } }],
+        layers: [layer(5, { t: text('a') })],
+      }),
+    );
+    for (const text of [JSON.stringify(data), JSON.stringify(glyphs.chars)]) {
+      expect(text).not.toContain('"ln"');
+      // Names as such stay: nothing makes an element of them.
+      expect(text).toContain('"nm":"kept"');
+    }
+    expect(JSON.stringify(data).match(/"nm":"kept"/g)).toHaveLength(9);
+  });
+
+  it('should drop what has the player fetch or build more than the file shows', () => {
+    const data = checkAnimation(
+      tinyAnimation({
+        // The parts of a file in segments, which it fetches by a name of its own making.
+        segments: [{ time: 1 }],
+        // A precomposition for expressions, which it builds though no layer shows it.
+        assets: [{ id: 'comp_0', xt: 1, layers: [layer(3)] }],
+      }),
+    );
+    expect(data).not.toHaveProperty('segments');
+    expect(data.assets).toEqual([{ id: 'comp_0', layers: [layer(3)] }]);
   });
 
   it('should drop the font files an animation names, and keep the families', () => {
