@@ -59,3 +59,30 @@ export function buildIsStale(project = root) {
     .filter((p) => existsSync(p))
     .some((p) => newestChange(p) > builtAt);
 }
+
+/**
+ * Builds the app into dist/ with a line before and one after, in place of the build's own
+ * listing of every file it writes (some 600 lines). Warnings and errors still show; so does
+ * the listing with `npm run build`. Exits with status 1 if the build fails.
+ */
+export async function buildApp() {
+  console.log('\nBuilding the app into dist/ …');
+  const started = Date.now();
+  // Imported here, once ensureDependencies() has made sure it is installed.
+  const { build } = await import('vite');
+  try {
+    await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        reportCompressedSize: false,
+        // Which plugins take the build's time is for whoever works on the build.
+        rollupOptions: { checks: { bundlerTimings: false } },
+      },
+    });
+  } catch (error) {
+    console.error(`\nThe build failed: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}
