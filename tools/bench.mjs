@@ -32,8 +32,23 @@ const ANIMATED = [
   { name: 'Loading Animation', category: 'animation', run: 'watch' },
   { name: 'Shimmer', category: 'advance', run: 'watch' },
   { name: 'Lottie Animation', category: 'animation', run: 'watch' },
-  // Every button in turn, so that all five emitters run at once.
-  { name: 'Confetti', category: 'animation', run: 'tap-all' },
+  // Each emitter alone, in a fresh preview, from its button's tap until its confetti rest (the
+  // looping one for its first run and a little more); then all five at once, tapped in turn,
+  // until those that rest have rested.
+  {
+    name: 'Confetti (one emitter)',
+    topic: 'Confetti',
+    category: 'animation',
+    run: 'confetti-each',
+    restCapMs: 12_000,
+  },
+  {
+    name: 'Confetti (all five)',
+    topic: 'Confetti',
+    category: 'animation',
+    run: 'confetti-all',
+    restCapMs: 20_000,
+  },
   { name: 'Physical Animation', category: 'animation', run: 'drag' },
   { name: 'VerticalCard', category: 'advance', run: 'swipe-vertical' },
   { name: 'Pageselector', category: 'basics', run: 'swipe' },
@@ -229,7 +244,7 @@ async function openingTimes(browser, catalogue) {
  * frames of the route transitions count: each interval that starts while a route's layer is
  * moving (the building of the next page, before its slide starts, is not part of it).
  */
-async function frameTimes(page, drive, { slidesOnly = false } = {}) {
+async function recordFrames(page, drive, { slidesOnly = false } = {}) {
   await page.evaluate((slides) => {
     window.__frames = [];
     window.__recording = true;
@@ -248,10 +263,14 @@ async function frameTimes(page, drive, { slidesOnly = false } = {}) {
     requestAnimationFrame(tick);
   }, slidesOnly);
   await drive();
-  const deltas = await page.evaluate(() => {
+  return page.evaluate(() => {
     window.__recording = false;
     return window.__frames;
   });
+}
+
+/** p50, p95 and the frames dropped, of the intervals between frames. */
+function frameFigures(deltas) {
   const frame = median(deltas) ?? 16.7;
   // A frame counts as dropped for every display interval it overran.
   const interval = Math.min(frame, 1000 / 60);
@@ -262,6 +281,39 @@ async function frameTimes(page, drive, { slidesOnly = false } = {}) {
     p95: round(percentile(deltas, 95)),
     dropped,
   };
+}
+
+async function frameTimes(page, drive, options) {
+  return frameFigures(await recordFrames(page, drive, options));
+}
+
+/**
+ * Waits until the confetti of `panel` are at rest: some canvas of it painted first, then none
+ * (each confetti canvas gives its pixels back, width 0, once no particle flies over it); or
+ * until `capMs` from `since`. The checks run four times a second. Returns the milliseconds
+ * from `since` to the rest, or null if the cap came first.
+ */
+async function confettiRest(page, panel, since, capMs) {
+  const handle = await panel.elementHandle();
+  const left = () => Math.max(1, since + capMs - Date.now());
+  try {
+    await page.waitForFunction(
+      (el) => [...el.querySelectorAll('canvas')].some((c) => c.width > 0),
+      handle,
+      { polling: 50, timeout: left() },
+    );
+    await page.waitForFunction(
+      (el) => [...el.querySelectorAll('canvas')].every((c) => c.width === 0),
+      handle,
+      { polling: 250, timeout: left() },
+    );
+    return Date.now() - since;
+  } catch (error) {
+    if (error.name !== 'TimeoutError') throw error;
+    return null;
+  } finally {
+    await handle.dispose();
+  }
 }
 
 async function animatedPreview(browser, catalogue, row, throttle) {
@@ -291,7 +343,7 @@ async function animatedPreview(browser, catalogue, row, throttle) {
       );
     }
     const category = catalogue.CATEGORIES.find((c) => c.id === row.category);
-    const entry = category.topics.find((t) => t.name === row.name);
+    const entry = category.topics.find((t) => t.name === (row.topic ?? row.name));
     await page.goto(`${BASE}#/${category.id}/${catalogue.topicSlug(entry)}`);
     const panel = page.locator('.zk-route:not([inert])').last().getByRole('tabpanel').first();
     await panel.waitFor();
@@ -308,6 +360,9 @@ async function animatedPreview(browser, catalogue, row, throttle) {
           targets.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
         }
       }
+    }
+    if (row.run === 'confetti-each' || row.run === 'confetti-all') {
+      return await confettiFrames(page, cdp, panel, row);
     }
     const box = await panel.boundingBox();
     return await frameTimes(page, async () => {
@@ -352,6 +407,42 @@ async function animatedPreview(browser, catalogue, row, throttle) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The confetti rows: each emitter alone (its button tapped in a fresh preview, after a round
+ * trip to the code tab), or all five tapped in turn 300 ms apart; frames counted from the
+ * (first) tap until the confetti rest, or `row.restCapMs` after it.
+ */
+async function confettiFrames(page, cdp, panel, row) {
+  const screen = page.locator('.zk-route:not([inert])').last();
+  const buttons = panel.getByRole('button');
+  const labels = await buttons.allTextContents();
+  const targets = [];
+  for (let i = 0; i < labels.length; i += 1) targets.push(await centreOf(buttons.nth(i)));
+  const deltas = [];
+  const restMs = {};
+  const runs = row.run === 'confetti-each' ? labels.map((_, i) => [i]) : [labels.map((_, i) => i)];
+  for (const run of runs) {
+    if (row.run === 'confetti-each') {
+      await screen.getByRole('tab', { name: 'code' }).tap();
+      await screen.getByRole('tab', { name: 'Preview' }).tap();
+      await panel.getByRole('button').first().waitFor();
+      await page.waitForTimeout(500);
+    }
+    deltas.push(
+      ...(await recordFrames(page, async () => {
+        const since = Date.now();
+        for (const [k, i] of run.entries()) {
+          if (k > 0) await page.waitForTimeout(300);
+          await tapAt(cdp, targets[i]);
+        }
+        const rest = await confettiRest(page, panel, since, row.restCapMs);
+        restMs[run.map((i) => labels[i]).join(' + ')] = rest;
+      })),
+    );
+  }
+  return { ...frameFigures(deltas), restMs };
 }
 
 /** From a keystroke in the search page's field to the suggestions painted, median. */
@@ -473,7 +564,9 @@ async function main() {
         const built = ANIMATED.filter((row) => {
           if (row.run === 'transition') return true;
           const category = catalogue.CATEGORIES.find((c) => c.id === row.category);
-          return category?.topics.some((t) => t.name === row.name && t.file !== null);
+          return category?.topics.some(
+            (t) => t.name === (row.topic ?? row.name) && t.file !== null,
+          );
         });
         results.framesNotBuiltYet = ANIMATED.filter((row) => !built.includes(row)).map(
           (row) => row.name,
