@@ -40,12 +40,7 @@ export interface PackedParticle {
   flip: number;
 }
 
-export function pack(
-  data: Float32Array,
-  index: number,
-  p: PackedParticle,
-  colour: number,
-): void {
+export function pack(data: Float32Array, index: number, p: PackedParticle, colour: number): void {
   const i = index * STRIDE;
   data[i] = p.x;
   data[i + 1] = p.y;
