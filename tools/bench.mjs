@@ -32,15 +32,16 @@ const ANIMATED = [
   { name: 'Loading Animation', category: 'animation', run: 'watch' },
   { name: 'Shimmer', category: 'advance', run: 'watch' },
   { name: 'Lottie Animation', category: 'animation', run: 'watch' },
-  // Each emitter alone, in a fresh preview, from its button's tap until its confetti rest (the
-  // looping one for its first run and a little more); then all five at once, tapped in turn,
-  // until those that rest have rested.
+  // Confetti: each emitter alone, in a fresh preview, from its button's tap until its confetti
+  // rest; then all five, tapped in turn. The centre's emitter loops and never rests, so a run
+  // ends at the latest 20 s after its (first) tap, by when the others have rested (the slowest,
+  // "pump left", after about 17 s).
   {
     name: 'Confetti (one emitter)',
     topic: 'Confetti',
     category: 'animation',
     run: 'confetti-each',
-    restCapMs: 12_000,
+    restCapMs: 20_000,
   },
   {
     name: 'Confetti (all five)',
