@@ -65,3 +65,11 @@ export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
 export { installFilmReader } from './iconFilm';
 export { holdTime, passTime } from './time';
+export {
+  phoneAndShorter,
+  phoneDensity,
+  phoneOfHeight,
+  phoneScreen,
+  type ScreenCase,
+  type ScreenSize,
+} from './phone';
