@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, settle, test } from '../../support';
+import {
+  currentPage,
+  expect,
+  gotoTopic,
+  openPreview,
+  previewPanel,
+  settle,
+  test,
+} from '../../support';
 
 /**
  * The Shimmer topic's menu and the two pages it opens by name: the loading list whose sweep
@@ -50,8 +58,7 @@ async function frames(page: Page, count = 6): Promise<void> {
 test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Play carries on', async ({
   page,
 }) => {
-  await gotoTopic(page, 'advance/shimmer');
-  const menu = previewPanel(page);
+  const menu = await openPreview(page, 'advance/shimmer');
   await expect(menu.getByRole('heading', { name: 'Shimmer' })).toBeVisible();
   await menu.getByRole('button', { name: 'Loading List' }).tap();
 
