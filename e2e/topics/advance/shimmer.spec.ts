@@ -3,6 +3,7 @@ import {
   currentPage,
   expect,
   gotoTopic,
+  nextFrame,
   openPreview,
   previewPanel,
   settle,
@@ -42,19 +43,6 @@ async function sweep(page: Page): Promise<Sweep> {
     });
 }
 
-/** Lets a few frames go by. */
-async function frames(page: Page, count = 6): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) =>
-          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-        step(n);
-      }),
-    count,
-  );
-}
-
 test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Play carries on', async ({
   page,
 }) => {
@@ -87,7 +75,7 @@ test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Pl
   await expect(play).toHaveCSS('color', 'rgb(76, 175, 80)');
   const halted = await sweep(page);
   expect(halted.playState).toBe('paused');
-  await frames(page);
+  await nextFrame(page, 6);
   expect(await sweep(page)).toEqual(halted);
 
   const playedAt = Date.now();
