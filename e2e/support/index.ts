@@ -1,6 +1,6 @@
 /**
  * Shared helpers for the browser tests, one import for every spec file: the test with its
- * console watch, moving about the app, gestures, measuring, the topic list.
+ * console watch, moving about the app, gestures, measuring, the phone, the topic list.
  */
 export { test, expect, type AppFixtures } from './fixtures';
 export {
