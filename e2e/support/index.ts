@@ -73,3 +73,10 @@ export {
   type ScreenCase,
   type ScreenSize,
 } from './phone';
+export {
+  fakeAds,
+  installFakeAds,
+  releaseLoads,
+  type FakeAdRequest,
+  type FakeAdsOptions,
+} from './fakeAds';
