@@ -83,11 +83,8 @@ export function canonicalHash(hash: string): string {
   if (!entry) return `#/${category.id}`;
   const base = `#/${category.id}/${slug}`;
   if (rest[0] === 'code') return `${base}/code`;
-  const named: string[] = [];
-  for (const part of rest) {
-    if (!NAMED_ROUTES.includes(part)) break;
-    named.push(part);
-  }
+  // One named route at most: its page ends the address, and the rest of it is ignored.
+  const named = rest.slice(0, 1).filter((part) => NAMED_ROUTES.includes(part));
   return [base, ...named].join('/');
 }
 
