@@ -1,4 +1,12 @@
-import { currentPage, expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import {
+  codeReady,
+  currentPage,
+  expect,
+  gotoTopic,
+  previewPanel,
+  swipe,
+  test,
+} from '../../support';
 
 /**
  * The NavigationDrawer topic: an empty page under the header "Zembrak Code", whose drawer
@@ -60,4 +68,17 @@ test('the drawer opens by button and edge drag, and closes by barrier, drag and 
   await page.goBack();
   await expect(page).toHaveURL(/#\/basics$/);
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+});
+
+test('"code" with the drawer open goes to the address of the code tab', async ({ page }) => {
+  await gotoTopic(page, 'basics/navigationdrawer');
+  await previewPanel(page).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeInViewport();
+  await currentPage(page).getByRole('tab', { name: 'code' }).tap();
+  await codeReady(page);
+  await expect(page).toHaveURL(/#\/basics\/navigationdrawer\/code$/);
+  // The drawer went with the preview, and its back step with it.
+  await page.goBack();
+  await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/basics$/);
 });
