@@ -14,11 +14,12 @@ import { canonicalHash, lookAt, screenKind, screenProblems, type Screen } from '
 
 /**
  * A seeded random walk over what a user can do: open a category, open and close rows, open a
- * topic, switch tabs, go back by the arrow, the browser or Escape, reload, follow a deep link,
- * tap what a preview offers and dismiss whatever dialog that opens. After every step: no console
- * error or uncaught exception, the screen is the one the address names, and the history holds
- * one entry per route, so home is that many back steps away. Now and then the walk goes all
- * the way back home to prove it.
+ * topic, switch tabs, go back by the arrow, the browser or Escape, go forward, reload, follow a
+ * deep link, tap what a preview offers and dismiss whatever dialog that opens. After every step:
+ * no console error or uncaught exception, the screen is the one the address names, whatever is
+ * open over a page (a dialog, a drawer, a back layer, a sheet) holds a back step and every such
+ * step has something open, and the history holds one entry per route and step, so home is that
+ * many back steps away. Now and then the walk goes all the way back home to prove it.
  *
  * The walk is FUZZ_STEPS steps in all (1,000 by default; `npm run test:fuzz` takes 5,000), in
  * parallel parts of FUZZ_PART_STEPS (250), each from a seed of its own: FUZZ_SEED + its index.
@@ -166,6 +167,7 @@ const KINDS = [
   'follow a link',
   'follow a link to a named route',
   'launch on a link',
+  'browser forward',
   'Escape twice, fast',
   'home: Escape',
   'home: tap a card',
@@ -229,6 +231,16 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
         await page.goto(`./${hash}`);
         await speedUp(walk);
         return `launch on ${hash}`;
+      },
+    },
+    {
+      kind: 'browser forward',
+      weight: 3,
+      run: async () => {
+        // Forward to what a back step left, if anything: a page it popped comes again; a dialog
+        // or a drawer it closed does not, nor what lay forward of a tab left since.
+        await page.goForward();
+        return 'browser forward';
       },
     },
   ];

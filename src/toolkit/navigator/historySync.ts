@@ -24,7 +24,8 @@ import { reconcileToLocations, type StackEntry } from './stack';
  *                    └──▶ owed        entries it finds); owed with the history nearly full and
  *                                     no gesture under way; a move the user made before the
  *                                     sync listened is followed as if it had been heard
- *   mirrored ──the stack changes──▶ mirrored   back over what went, push what came
+ *   mirrored ──the stack changes──▶ mirrored   back over what went or moved (a tab switch),
+ *                                              push what came
  *   owed ──a gesture, or the stack changes during one──▶ mirrored   every level gets its entry
  *   owed ──the stack changes without a gesture──▶ owed   the one entry is rewritten (mirrored
  *                                                        once only home is left)
