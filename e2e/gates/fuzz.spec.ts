@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { CATEGORIES } from '../../src/catalogue/topics';
 import {
   ALL_TOPICS,
+  animationsDone,
   currentPage,
   expect,
   nextFrame,
@@ -439,15 +440,32 @@ async function screenAtRest(page: Page): Promise<{ screen: Screen; wrong: string
  * back action (Escape) takes the steps instead.
  */
 async function walkHome(page: Page): Promise<string | null> {
+  // What the last step set going lands first: a button that plays its press before it opens a
+  // dialog would add that dialog's step after the count.
+  await animationsDone(page);
+  await settle(page);
   const start = await lookAt(page);
   const steps = start.historyIds?.length ?? 0;
   const owed = await page.evaluate(() => (history.state as { owed?: boolean } | null)?.owed);
   for (let i = 1; i < steps; i += 1) {
     if (owed) await page.keyboard.press('Escape');
     else await page.evaluate(() => history.back());
-    await page.waitForFunction((n) => (history.state?.ids?.length ?? 0) <= n, steps - i, {
-      timeout: 3000,
-    });
+    const arrived = await page
+      .waitForFunction((n) => (history.state?.ids?.length ?? 0) <= n, steps - i, {
+        timeout: 3000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!arrived) {
+      const now = await lookAt(page);
+      return (
+        `back step ${i} of ${steps - 1} (from depth ${steps}) did not arrive within 3 s: ` +
+        `${now.hash} with history depth ${now.historyIds?.length ?? 'none'}, ` +
+        `on screen: ${JSON.stringify(now)}`
+      );
+    }
     await settle(page);
   }
   const { screen, wrong } = await screenAtRest(page);

@@ -267,7 +267,6 @@ describe('given a dialog', () => {
 
 describe('given a page with a back step of its own', () => {
   let removed = 0;
-
   let panelRoute = '';
 
   /** A page with a panel that, while open, takes the back action (like a drawer). */

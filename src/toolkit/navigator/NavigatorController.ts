@@ -110,16 +110,10 @@ export class NavigatorController implements NavigatorApi {
   popPage(id: string): void {
     const live = this.store.live;
     const index = live.findIndex((e) => e.id === id);
+    if (index < 1) return;
     // From the top down, so that the page itself, popped last, is the real top route.
-    if (index >= 1)
-      this.popIds(
-        live
-          .slice(index)
-          .map((e) => e.id)
-          .reverse(),
-        undefined,
-        true,
-      );
+    const ids = live.slice(index).map((e) => e.id);
+    this.popIds(ids.reverse(), undefined, true);
   }
 
   maybePop(result?: unknown): boolean {
