@@ -24,30 +24,30 @@ const safeArea = {
   pl: 'env(safe-area-inset-left)',
 };
 
-export default function MyVerticalCard2() {
-  // [2]
-  const titles = [
-    'RED',
-    'YELLOW',
-    'BLACK',
-    'CYAN',
-    'BLUE',
-    'GREY',
-  ];
-  const cards = [
-    red[500],
-    yellow[500],
-    common.black,
-    cyan[500],
-    blue[500],
-    grey[500],
-  ].map((colour) => (
-    <Card
-      key={colour}
-      sx={{ bgcolor: colour, borderRadius: '25px' }}
-    />
-  ));
+// [2]
+const titles = [
+  'RED',
+  'YELLOW',
+  'BLACK',
+  'CYAN',
+  'BLUE',
+  'GREY',
+];
+const cards = [
+  red[500],
+  yellow[500],
+  common.black,
+  cyan[500],
+  blue[500],
+  grey[500],
+].map((colour) => (
+  <Card
+    key={colour}
+    sx={{ bgcolor: colour, borderRadius: '25px' }}
+  />
+));
 
+export default function MyVerticalCard2() {
   const body = (
     <Stack sx={safeArea}>
       {/* [3] */}
@@ -74,6 +74,8 @@ export default function MyVerticalCard2() {
 //     bar. On a screen without them it is zero.
 // [2] Two lists that go together by position: the
 //     first title is written on the first card.
+//     They never change, so they are built once,
+//     outside any component.
 //     The cards are plain cards in the Material
 //     colours; '25px' rounds their corners by
 //     exactly 25 px (a bare number would be taken
