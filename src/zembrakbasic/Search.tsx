@@ -196,7 +196,7 @@ class MySearchDelegate // [7]
           flex: 1,
           justifyContent: 'center',
           alignItems: 'center',
-          p: 1,
+          p: '8px',
         }}
       >
         <Typography variant="body2">

@@ -72,8 +72,8 @@ export default function MySliver() {
                 alt=""
                 sx={{
                   display: 'block',
-                  width: 1,
-                  height: 1,
+                  width: '100%',
+                  height: '100%',
                   objectFit: 'fill',
                 }}
               />
