@@ -226,8 +226,8 @@ function CancelButton() {
 //     on, and the dialog has no buttons at all.
 // [5] A body takes the place of the title and the
 //     description, so "Agree" and "Confirm Agree"
-//     never show. The second line starts with a
-//     space.
+//     never show. pre-wrap keeps the line break
+//     and the blank after it as written.
 // [6] A header of its own in place of the symbol.
 // [7] okControl stands in the OK button's place.
 //     It is a control of ours, so an onOk would

@@ -252,6 +252,5 @@ export default function ColorsDemo() {
 //     the palettes, and the first and last pages
 //     stay put when swiped past their end. A new
 //     showing of the preview starts on red again.
-// [8] "Diffrent" is the app's own spelling, kept on
-//     purpose. No back arrow: this header is the
-//     preview's, inside the topic page.
+// [8] No back arrow: this header is the preview's,
+//     inside the topic page.

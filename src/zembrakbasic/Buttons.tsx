@@ -78,7 +78,6 @@ export default function ButtonsExample() {
           >
             OutlineButton
           </Button>
-          {/* [3] */}
           <Button variant="outlined" disabled>
             OutlineButton
           </Button>
@@ -97,7 +96,7 @@ export default function ButtonsExample() {
           direction="row"
           sx={{ justifyContent: 'center' }}
         >
-          {/* [4] */}
+          {/* [3] */}
           <Tooltip title="Place a phone call">
             <IconButton>
               <CallIcon sx={{ fontSize: 32 }} />
@@ -151,10 +150,7 @@ function ButtonBar({
 // [2] Without onClick a button can still be
 //     pressed: `disabled` gives the disabled look
 //     and ignores taps.
-// [3] The same label as the enabled one, on
-//     purpose: only the disabled look tells them
-//     apart.
-// [4] Long-press (or hover) to see the tooltip. The
+// [3] Long-press (or hover) to see the tooltip. The
 //     button has no onClick: a tap shows its ripple
 //     and does nothing else. The tooltip's text is
 //     also the button's name for screen readers.

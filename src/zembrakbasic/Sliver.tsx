@@ -176,10 +176,9 @@ function LabelledSwitch({
 //     shrinks and moves into the bar, and the
 //     picture fades into the bar's colour.
 // [5] Stretched to fill the header: the picture's
-//     proportions are not kept, on purpose.
-//     (Stretching is what an img does anyway;
-//     objectFit says so.) The file name
-//     "backgroung" is the asset's own.
+//     proportions are not kept. (Stretching is
+//     what an img does anyway; objectFit says
+//     so.)
 // [6] The rest of the view, below the header. It
 //     is as tall as the view, so the view can
 //     always scroll the header away.
