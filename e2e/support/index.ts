@@ -65,3 +65,10 @@ export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
 export { installFilmReader } from './iconFilm';
 export { holdTime, passTime } from './time';
+export {
+  fakeAds,
+  installFakeAds,
+  releaseLoads,
+  type FakeAdRequest,
+  type FakeAdsOptions,
+} from './fakeAds';
