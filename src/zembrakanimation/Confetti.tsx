@@ -103,7 +103,7 @@ function Emitter({
       </Box>
       <Box sx={layer}>
         <Button onClick={() => controller.play()}>
-          {display(label)}
+          <Display text={label} />
         </Button>
       </Box>
     </>
@@ -111,18 +111,20 @@ function Emitter({
 }
 
 // [4] The button's label.
-const display = (text: string) => (
-  <Box
-    component="span"
-    sx={{
-      color: 'white',
-      fontSize: 20,
-      textTransform: 'none',
-    }}
-  >
-    {text}
-  </Box>
-);
+function Display({ text }: { text: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        color: 'white',
+        fontSize: 20,
+        textTransform: 'none',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
 
 // [5]
 interface Place {
