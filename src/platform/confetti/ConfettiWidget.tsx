@@ -10,7 +10,7 @@ export interface ConfettiWidgetProps extends ConfettiSettings {
    * `duration`, which `ref` hands out.
    */
   confettiController?: ConfettiController;
-  /** Milliseconds of a run of the widget's own controller; 10 s when not given. */
+  /** Milliseconds of a run of the widget's own controller (as first given); 10 s when not given. */
   duration?: number;
   ref?: Ref<ConfettiController>;
   /** Numbers in [0, 1); Math.random when not given. */
