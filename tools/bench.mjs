@@ -327,11 +327,17 @@ async function rasterDuring(page, drive) {
   };
   cdp.on('LayerTree.layerTreeDidChange', onLayers);
   await cdp.send('LayerTree.enable');
-  // A change of nothing visible, so that the layers are sent once at rest.
+  // The layers are sent when the page is painted again: a speck that shows nothing does that.
   await page.evaluate(() => {
-    document.documentElement.style.outlineColor = 'transparent';
+    const speck = document.createElement('div');
+    speck.id = 'zk-layer-speck';
+    speck.style.cssText =
+      'position: fixed; top: 0; left: 0; width: 1px; height: 1px; opacity: 0.01; background: #fff; pointer-events: none';
+    document.body.append(speck);
   });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(300);
+  await page.evaluate(() => document.getElementById('zk-layer-speck')?.remove());
+  await page.waitForTimeout(300);
   const rest = { tilesMB: await tileMemory(cdp), ...layerFigures(layers) };
   const peak = { ...rest };
   const atPeak = (figures) => {
