@@ -1,11 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ManualFrames } from '../../test/frames';
-import {
-  AnimationController,
-  type AnimatedValue,
-  type FrameSource,
-} from '../../toolkit/animation';
+import { AnimationController, type AnimatedValue, type FrameSource } from '../../toolkit/animation';
 import { AnimatedIcon, FILM_STEPS, filmStepOf, filmStripOf } from './AnimatedIcon';
 import { AnimatedIcons, animatedIconPaths } from './icons';
 
