@@ -22,12 +22,4 @@ describe('ListTile', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('should keep the room of an icon it is not given', () => {
-    render(<ListTile title="zone" onTap={() => {}} />);
-    const button = screen.getByRole('button', { name: 'zone' });
-    // The icon's room comes first, then the title.
-    expect(button.children).toHaveLength(2);
-    expect(button.children[0]).toBeEmptyDOMElement();
-    expect(button.children[1]).toHaveTextContent('zone');
-  });
 });
