@@ -1,4 +1,3 @@
-export { capturePointer } from './pointer';
 export type { PointerSample } from './pointer';
 export { VelocityTracker } from './velocityTracker';
 export type { Velocity, VelocityTrackerOptions } from './velocityTracker';
