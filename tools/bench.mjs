@@ -460,11 +460,57 @@ async function animatedPreview(browser, catalogue, row, throttle, measure = fram
   }
 }
 
-/** From a keystroke in the search page's field to the suggestions painted, at `throttle`. */
+/**
+ * Types the letters of a few words into `field`, each word into an empty field, and gives, for
+ * each key, Chrome's own timing of it: Event Timing, as Chrome times an interaction for INP,
+ * from the key's `keydown` to the moment the first frame after its handlers (which build the
+ * new suggestions) is presented. Read, unrounded, from a trace (`devtools.timeline`).
+ */
+async function keyTimings(page, cdp, field) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['devtools.timeline'], excludedCategories: ['*'] },
+    transferMode: 'ReportEvents',
+  });
+  for (const word of ['abandon', 'people', 'zone']) {
+    await field.fill('');
+    await page.waitForTimeout(200);
+    for (const letter of word) {
+      await page.keyboard.press(letter);
+      await page.waitForTimeout(100);
+    }
+  }
+  await page.waitForTimeout(200);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  return events
+    .filter(
+      (e) =>
+        e.name === 'EventTiming' &&
+        e.ph === 'b' &&
+        e.args?.data?.type === 'keydown' &&
+        e.args.data.interactionId,
+    )
+    .map((e) => e.args.data.duration);
+}
+
+/**
+ * From a key press in the search page's field to its suggestions on screen, at `throttle` (see
+ * `keyTimings`). Beside it the same keys in a bare page, an input that writes a few lines at
+ * each key: the least a key takes on this machine, waiting for its frame included.
+ */
 async function searchKeystroke(browser, catalogue, throttle) {
   const basics = catalogue.CATEGORIES[0];
   const entry = basics.topics.find((t) => t.name === 'Search');
   if (!entry || entry.file === null) return { skipped: 'the Search topic is not built yet' };
+  const figures = (times) => ({
+    medianMs: round(median(times)),
+    p95Ms: round(percentile(times, 95)),
+  });
   const { context, page, cdp } = await newPhone(browser);
   try {
     await page.goto(`${BASE}#/basics/${catalogue.topicSlug(entry)}`);
@@ -473,44 +519,24 @@ async function searchKeystroke(browser, catalogue, throttle) {
     const field = top().getByRole('textbox').first();
     await field.waitFor();
     await settle(page);
+    await page.waitForTimeout(500);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const times = [];
-    for (const word of ['abandon', 'people', 'zone']) {
-      await field.fill('');
-      await page.waitForTimeout(200);
-      for (const letter of word) {
-        await page.evaluate(() => {
-          window.__keyToPaint = new Promise((resolve) => {
-            let start = 0;
-            addEventListener('keydown', (e) => (start = e.timeStamp), {
-              capture: true,
-              once: true,
-            });
-            const observer = new MutationObserver(() => {
-              if (!start) return;
-              observer.disconnect();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve(performance.now() - start)),
-              );
-            });
-            observer.observe(document.body, {
-              childList: true,
-              subtree: true,
-              characterData: true,
-            });
-          });
-        });
-        await page.keyboard.press(letter);
-        times.push(await page.evaluate(() => window.__keyToPaint));
-        await page.waitForTimeout(100);
-      }
-    }
-    return {
-      throttle,
-      keystrokes: times.length,
-      medianMs: round(median(times)),
-      p95Ms: round(percentile(times, 95)),
-    };
+    const times = await keyTimings(page, cdp, field);
+
+    await page.setContent(
+      `<input aria-label="bare"><ul></ul><script>
+        const [field, list] = [document.querySelector('input'), document.querySelector('ul')];
+        field.oninput = () => list.replaceChildren(
+          ...Array.from({ length: 16 }, (_, i) => Object.assign(document.createElement('li'), {
+            textContent: field.value + i,
+          })),
+        );
+      </script>`,
+    );
+    const bare = page.getByRole('textbox', { name: 'bare' });
+    await bare.focus();
+    const bareTimes = await keyTimings(page, cdp, bare);
+    return { throttle, keystrokes: times.length, ...figures(times), bare: figures(bareTimes) };
   } finally {
     await context.close();
   }
@@ -661,7 +687,7 @@ async function main() {
       `search keystroke → suggestions painted${s.throttle > 1 ? ` (${s.throttle}× CPU)` : ''}`,
       s.skipped
         ? `skipped: ${s.skipped}`
-        : `median ${s.medianMs} ms, p95 ${s.p95Ms} ms (${s.keystrokes} keys)`,
+        : `median ${s.medianMs} ms, p95 ${s.p95Ms} ms (${s.keystrokes} keys; a bare input: median ${s.bare.medianMs} ms, p95 ${s.bare.p95Ms} ms)`,
     ]);
   }
   if (results.framesNotBuiltYet?.length > 0) {

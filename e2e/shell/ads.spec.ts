@@ -2,18 +2,22 @@ import type { Page } from '@playwright/test';
 import {
   currentPage,
   expect,
+  fakeAds,
+  installFakeAds,
   logLines,
   nextFrame,
   openCategory,
   openHome,
   openTopicRow,
+  phoneScreen,
+  releaseLoads,
   test,
   type CategoryLabel,
 } from '../support';
 
 /**
  * Banner ads in the browser. With no ad SDK every load fails, so the slots stay zero-high; with
- * a fake SDK put where the app's test-only hook looks for it, banners load and show.
+ * a fake SDK served in place of the browser's (`installFakeAds`), banners load and show.
  */
 
 const WEB_FAILURE =
@@ -26,92 +30,6 @@ const CATEGORIES: [CategoryLabel, number][] = [
   ['Zembrak Animation', 7],
 ];
 
-interface FakeAdsOptions {
-  /** Each load() returns only when the test releases it (`releaseLoads`). */
-  hold?: boolean;
-  /** Each load() fails outright with this message. */
-  reject?: string;
-}
-
-interface FakeAdsRecord {
-  requests: { serial: number; adUnitId: string; size: unknown; request: unknown }[];
-  release: () => number;
-}
-
-/**
- * Installs a fake SDK before the app starts. Its banners report loaded just before their
- * load() returns, and show a yellow 320 × 50 box reading "Test banner <n>".
- */
-async function installFakeAds(page: Page, options: FakeAdsOptions = {}): Promise<void> {
-  await page.addInitScript((opts: FakeAdsOptions) => {
-    type Listener = { onAdLoaded?: (ad: unknown) => void };
-    const pending: (() => void)[] = [];
-    const record = {
-      requests: [] as unknown[],
-      release: () => {
-        const waiting = pending.splice(0);
-        for (const finish of waiting) finish();
-        return waiting.length;
-      },
-    };
-    let made = 0;
-    const sdk = {
-      initialize: () => Promise.resolve(),
-      createBannerAd(o: { adUnitId: string; size: unknown; request: unknown; listener: Listener }) {
-        made += 1;
-        const serial = made;
-        const ad = {
-          adUnitId: o.adUnitId,
-          size: o.size,
-          load(): Promise<void> {
-            record.requests.push({
-              serial,
-              adUnitId: o.adUnitId,
-              size: o.size,
-              request: o.request,
-            });
-            if (opts.reject) return Promise.reject(new Error(opts.reject));
-            const finish = () => o.listener.onAdLoaded?.(ad);
-            if (!opts.hold) {
-              finish();
-              return Promise.resolve();
-            }
-            return new Promise<void>((resolve) =>
-              pending.push(() => {
-                finish();
-                resolve();
-              }),
-            );
-          },
-          dispose: () => Promise.resolve(),
-          mount(host: HTMLElement) {
-            const view = document.createElement('div');
-            view.textContent = `Test banner ${serial}`;
-            view.style.cssText =
-              'width:320px;height:50px;display:flex;align-items:center;justify-content:center;' +
-              'background:#ffd54f;font:14px sans-serif';
-            host.append(view);
-            return () => view.remove();
-          },
-        };
-        return ad;
-      },
-    };
-    const scope = window as unknown as Record<string, unknown>;
-    scope.__zembrakAdsSdk = sdk;
-    scope.__fakeAds = record;
-  }, options);
-}
-
-const fakeAds = (page: Page) =>
-  page.evaluate(() => {
-    const record = (window as unknown as Record<string, FakeAdsRecord>).__fakeAds!;
-    return { requests: record.requests };
-  });
-
-const releaseLoads = (page: Page) =>
-  page.evaluate(() => (window as unknown as Record<string, FakeAdsRecord>).__fakeAds!.release());
-
 const slot = (page: Page) => currentPage(page).locator('.zk-banner-slot');
 
 async function slotBox(page: Page) {
@@ -121,6 +39,12 @@ async function slotBox(page: Page) {
     const r = el.getBoundingClientRect();
     return { top: r.top, width: r.width, height: r.height, bottom: r.bottom };
   });
+}
+
+/** Where a shown banner's slot stands: a 50-high strip along the phone's bottom edge. */
+function bottomStrip() {
+  const { width, height } = phoneScreen();
+  return { top: height - 50, width, height: 50, bottom: height };
 }
 
 async function back(page: Page): Promise<void> {
@@ -152,34 +76,12 @@ test.describe('on the web, with no ad SDK', () => {
       await expect(screen.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
       await expect(screen).toHaveAttribute('data-phase', 'idle');
       const list = await screen.getByRole('list').boundingBox();
-      expect(Math.round(list!.y + list!.height)).toBe(915);
+      expect(Math.round(list!.y + list!.height)).toBe(phoneScreen().height);
       const last = screen.getByRole('listitem').last();
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport({ ratio: 1 });
     });
   }
-
-  test('markup named like the test hook is not taken for an ad SDK', async ({ page }) => {
-    // The page's own markup gains an element with the hook's name and the SDK's two members.
-    await page.route('**/*', async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const response = await route.fetch();
-      const body = (await response.text()).replace(
-        /<body([^>]*)>/,
-        '<body$1><form id="__zembrakAdsSdk"><input name="initialize"><input name="createBannerAd"></form>',
-      );
-      return route.fulfill({ response, body });
-    });
-    const lines = logLines(page);
-    await openHome(page);
-    // The element is reachable by that name, as any element with an id is.
-    expect(await page.evaluate(() => String(Reflect.get(window, '__zembrakAdsSdk')))).toBe(
-      '[object HTMLFormElement]',
-    );
-    await openCategory(page, 'Zembrak Basics');
-    await expect.poll(() => lines).toContain(WEB_FAILURE);
-    expect((await slotBox(page)).height).toBe(0);
-  });
 });
 
 test.describe('with an ad SDK whose banners load', () => {
@@ -195,15 +97,16 @@ test.describe('with an ad SDK whose banners load', () => {
     await expect(screen.getByText('Test banner 1')).toBeVisible();
     const banner = screen.getByRole('complementary', { name: 'Advertisement' });
     await expect(banner).toBeVisible();
-    expect(await slotBox(page)).toEqual({ top: 865, width: 412, height: 50, bottom: 915 });
+    expect(await slotBox(page)).toEqual(bottomStrip());
     const view = (await screen.getByText('Test banner 1').boundingBox())!;
-    expect([view.x, view.width, view.height]).toEqual([46, 320, 50]);
+    // The 320 × 50 banner, centred across the slot.
+    expect([view.x, view.width, view.height]).toEqual([(phoneScreen().width - 320) / 2, 320, 50]);
     // The list ends above the banner, and its last row can still be reached.
     const last = screen.getByRole('listitem').last();
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport({ ratio: 1 });
     expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(
-      865,
+      bottomStrip().top,
     );
     expect(lines).toContain('Homepage Banner Loaded');
     await back(page);
@@ -217,13 +120,13 @@ test.describe('with an ad SDK whose banners load', () => {
     await expect(screen.getByText(/Test banner/)).toHaveCount(0);
     await expect(screen).toHaveAttribute('data-phase', 'idle');
     const list = (await screen.getByRole('list').boundingBox())!;
-    expect(Math.round(list.y + list.height)).toBe(915);
+    expect(Math.round(list.y + list.height)).toBe(phoneScreen().height);
     await back(page);
 
     await openCategory(page, 'Zembrak Animation');
     screen = currentPage(page);
     await expect(screen.getByText('Test banner 3')).toBeVisible();
-    expect(await slotBox(page)).toEqual({ top: 865, width: 412, height: 50, bottom: 915 });
+    expect(await slotBox(page)).toEqual(bottomStrip());
     expect(lines).toContain('Animation Banner Loaded');
 
     expect((await fakeAds(page)).requests).toEqual(

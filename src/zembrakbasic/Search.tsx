@@ -5,15 +5,13 @@ import ClearIcon from '@mui/icons-material/Clear';
 import HistoryIcon from '@mui/icons-material/History';
 import MicIcon from '@mui/icons-material/Mic';
 import SearchIcon from '@mui/icons-material/Search';
-import {
-  ButtonBase,
-  IconButton,
-  ListItem,
-  ListItemText,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import {
   AnimatedIcon,
@@ -206,7 +204,7 @@ class MySearchDelegate // [7]
           flex: 1,
           justifyContent: 'center',
           alignItems: 'center',
-          p: 1,
+          p: '8px',
         }}
       >
         <Typography variant="body2">

@@ -1,5 +1,16 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, gotoTopic, previewPanel, test } from '../../support';
+import {
+  describeTicks,
+  expect,
+  gotoTopic,
+  installTickCounter,
+  nextFrame,
+  phoneScreen,
+  previewPanel,
+  test,
+  tickMark,
+  ticksStillAlive,
+} from '../../support';
 
 /**
  * The draggable card: a drag moves it in units of the whole screen, a release sets a spring
@@ -7,8 +18,6 @@ import { expect, gotoTopic, previewPanel, test } from '../../support';
  * The page's clock is paused, so every frame of the spring is one the test lets happen; the
  * touches carry their own time stamps, so the release speed is what the test says it is.
  */
-
-const VIEWPORT = { width: 412, height: 915 };
 
 /** One finger, sent through the DevTools protocol with time stamps `ms` after its start. */
 class Finger {
@@ -66,7 +75,8 @@ test('the card follows a drag in screen units, swings to the mirror point and st
   // finger rests for 200 ms before it lifts: a release with no speed.
   const finger = new Finger(await page.context().newCDPSession(page));
   const from = await centre(card);
-  const by = { x: VIEWPORT.width / 2, y: -VIEWPORT.height / 4 };
+  const screen = phoneScreen();
+  const by = { x: screen.width / 2, y: -screen.height / 4 };
   await finger.send('touchStart', 0, from);
   for (let i = 1; i <= 12; i += 1) {
     await finger.send('touchMove', i * 16, {
@@ -120,5 +130,24 @@ test('a drag that starts beside the card does nothing', async ({ page }) => {
     await finger.send('touchMove', i * 16, { x: beside.x - i * 20, y: beside.y });
   }
   await finger.send('touchEnd', 200);
+  expect(await card.boundingBox()).toEqual(before);
+});
+
+test('a tap on the card at the centre leaves it there, and nothing goes on ticking', async ({
+  page,
+}) => {
+  await page.addInitScript(installTickCounter);
+  await gotoTopic(page, 'animation/physicalanimation');
+  const logo = previewPanel(page).getByRole('img', { name: 'Zembrak logo' });
+  await expect(logo).toBeVisible();
+  const card = logo.locator('xpath=..');
+  const before = (await card.boundingBox())!;
+  const from = await tickMark(page);
+  await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
+  await nextFrame(page);
+  const to = await tickMark(page);
+  // The release set a spring going, which rested at once: it had nowhere to go.
+  expect(to).toBeGreaterThan(from);
+  expect(describeTicks(await ticksStillAlive(page, from, to, 1000))).toEqual([]);
   expect(await card.boundingBox()).toEqual(before);
 });
