@@ -21,5 +21,4 @@ describe('ListTile', () => {
     fireEvent.click(button.querySelector('b')!);
     expect(onTap).toHaveBeenCalledTimes(2);
   });
-
 });
