@@ -63,7 +63,7 @@ export { ALL_TOPICS, BUILT_TOPICS, topicAt, topicListing, type TopicCase } from 
 export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
-export { installFilmReader } from './iconFilm';
+export { installFilmReader, stripLayers } from './iconFilm';
 export { holdTime, passTime } from './time';
 export {
   phoneAndShorter,
