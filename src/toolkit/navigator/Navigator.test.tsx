@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAnimationValue } from '../animation/hooks';
 import { settleHistory } from '../../test/history';
@@ -377,5 +377,83 @@ describe('given a nested navigator', () => {
     act(() => window.history.back());
     await settleHistory();
     expect(topHeading()).toBe('home');
+  });
+});
+
+describe('given a page built ahead of its push', () => {
+  /** A page that counts how often it is built and how often its effects start. */
+  function counted() {
+    const counts = { built: 0, effects: 0 };
+    function Counted() {
+      useState(() => {
+        counts.built += 1;
+        return null;
+      });
+      useEffect(() => {
+        counts.effects += 1;
+      }, []);
+      return <h1>ahead</h1>;
+    }
+    return { counts, spec: pageRoute(() => <Counted />, { location: 'ahead' }) };
+  }
+  const aheadLayer = () => document.querySelector('.zk-route-ahead');
+
+  it('should build it out of sight, with no effects and no history step, until it is pushed', async () => {
+    renderRoot();
+    await settleHistory();
+    const { counts, spec } = counted();
+    act(() => void api!.prepare(spec));
+    await waitFor(() => expect(counts.built).toBe(1));
+    expect(aheadLayer()).toHaveAttribute('hidden');
+    expect(aheadLayer()).toHaveAttribute('inert');
+    expect(document.querySelectorAll('.zk-route')).toHaveLength(1);
+    expect(counts.effects).toBe(0);
+    expect(window.location.hash).toBe('#/');
+
+    // The push shows the page that was built: not built again, its effects started once.
+    act(() => void api!.push(spec));
+    await waitFor(() => expect(counts.effects).toBe(1));
+    expect(counts.built).toBe(1);
+    expect(aheadLayer()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'ahead' })).toBeVisible();
+    await settleHistory();
+    expect(window.location.hash).toBe('#/ahead');
+  });
+
+  it('should build it afresh once its page is back on top, and drop it when asked', async () => {
+    renderRoot();
+    await settleHistory();
+    const { counts, spec } = counted();
+    let drop = () => {};
+    act(() => {
+      drop = api!.prepare(spec);
+    });
+    await waitFor(() => expect(counts.built).toBe(1));
+    act(() => void api!.push(spec));
+    await waitFor(() => expect(counts.effects).toBe(1));
+    // Nothing is built ahead while the page that asked is covered.
+    expect(aheadLayer()).toBeNull();
+    act(() => api!.pop());
+    await waitFor(() => expect(counts.built).toBe(2));
+    expect(aheadLayer()).not.toBeNull();
+    expect(counts.effects).toBe(1);
+    act(() => drop());
+    expect(aheadLayer()).toBeNull();
+    // A push of it now builds it as any other page.
+    act(() => void api!.push(spec));
+    await waitFor(() => expect(counts.effects).toBe(2));
+    expect(counts.built).toBe(3);
+  });
+
+  it('should keep it for its own route only: another route pushed is built as ever', async () => {
+    renderRoot();
+    await settleHistory();
+    const { counts, spec } = counted();
+    act(() => void api!.prepare(spec));
+    await waitFor(() => expect(counts.built).toBe(1));
+    act(() => void api!.push(page('other', 'other')));
+    expect(topHeading()).toBe('other');
+    expect(aheadLayer()).toBeNull();
+    expect(counts.effects).toBe(0);
   });
 });
