@@ -63,10 +63,10 @@ test('a tab change shows the other tab at once, in its place', async ({ page }) 
     const track = document.querySelector<HTMLElement>(
       '.zk-route:not([inert]) .zk-tab-pager-track',
     )!;
-    const seen: string[] = [];
-    (window as unknown as { __track: string[] }).__track = seen;
+    const seen: number[] = [];
+    (window as unknown as { __track: number[] }).__track = seen;
     const look = () => {
-      seen.push(getComputedStyle(track).transform);
+      seen.push(Math.round(new DOMMatrix(getComputedStyle(track).transform).m41));
       if (seen.length < 40) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -74,13 +74,11 @@ test('a tab change shows the other tab at once, in its place', async ({ page }) 
   await currentPage(page).getByRole('tab', { name: 'code' }).tap();
   await expect(currentPage(page).getByRole('button', { name: 'COPY ALL' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __track: string[] }).__track.length))
+    .poll(() => page.evaluate(() => (window as unknown as { __track: number[] }).__track.length))
     .toBe(40);
-  const track = await page.evaluate(() => (window as unknown as { __track: string[] }).__track);
+  const track = await page.evaluate(() => (window as unknown as { __track: number[] }).__track);
   // From the first tab's place straight to the second's (a shift of one width, 412 px).
-  expect(new Set(track.map((t) => (t === 'none' ? 0 : new DOMMatrix(t).m41)))).toEqual(
-    new Set([0, -412]),
-  );
+  expect(new Set(track)).toEqual(new Set([0, -412]));
 });
 
 test('an example still moves when the user asks: the hero flies', async ({ page }) => {
