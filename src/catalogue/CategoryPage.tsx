@@ -6,7 +6,7 @@ import { BannerSlot } from '../ads/BannerSlot';
 import { useBannerRequest } from '../ads/useBannerRequest';
 import { ExpansionTile } from '../platform/expansion-tile';
 import { PAGE_HEADER_GRADIENT } from '../topic/gradients';
-import { AppBar, BackButton, Scaffold, useNavigator, useTimers } from '../toolkit';
+import { AppBar, BackButton, Scaffold, useIsLive, useNavigator, useTimers } from '../toolkit';
 import { TOPIC_ICONS } from './topicIcons';
 import { prepareTopic, topicRoute } from './topicRoute';
 import type { Category, TopicEntry } from './topics';
@@ -52,13 +52,15 @@ function CategoryRow({ category, topic }: { category: Category; topic: TopicEntr
   const route = useMemo(() => topicRoute(category, topic), [category, topic]);
   const [expanded, setExpanded] = useState(false);
   useEffect(() => (expanded ? navigator.prepare(route) : undefined), [expanded, navigator, route]);
-  // The tap's ink comes first, in the next frame; the page is pushed once that frame is drawn.
+  // The tap's ink comes first, in the next frame; the page is pushed once that frame is drawn,
+  // if this page is still the one in use by then (a back or a link may have come in between).
   const timers = useTimers();
+  const isLive = useIsLive();
   const opening = useRef<(() => void) | null>(null);
   const open = () => {
     opening.current ??= timers.afterFrame(() => {
       opening.current = null;
-      void navigator.push(route);
+      if (isLive()) void navigator.push(route);
     });
   };
   return (
