@@ -1,12 +1,12 @@
 import Code from '@mui/icons-material/Code';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBannerRequest } from '../ads/useBannerRequest';
 import { ExpansionTile } from '../platform/expansion-tile';
 import { PAGE_HEADER_GRADIENT } from '../topic/gradients';
-import { AppBar, BackButton, Scaffold, useIsLive, useNavigator, useTimers } from '../toolkit';
+import { AppBar, BackButton, Scaffold, useNavigator } from '../toolkit';
 import { TOPIC_ICONS } from './topicIcons';
 import { prepareTopic, topicRoute } from './topicRoute';
 import type { Category, TopicEntry } from './topics';
@@ -52,17 +52,6 @@ function CategoryRow({ category, topic }: { category: Category; topic: TopicEntr
   const route = useMemo(() => topicRoute(category, topic), [category, topic]);
   const [expanded, setExpanded] = useState(false);
   useEffect(() => (expanded ? navigator.prepare(route) : undefined), [expanded, navigator, route]);
-  // The tap's ink comes first, in the next frame; the page is pushed once that frame is drawn,
-  // if this page is still the one in use by then (a back or a link may have come in between).
-  const timers = useTimers();
-  const isLive = useIsLive();
-  const opening = useRef<(() => void) | null>(null);
-  const open = () => {
-    opening.current ??= timers.afterFrame(() => {
-      opening.current = null;
-      if (isLive()) void navigator.push(route);
-    });
-  };
   return (
     <Card role="listitem" elevation={10} sx={{ m: '4px' }}>
       <ExpansionTile
@@ -76,7 +65,7 @@ function CategoryRow({ category, topic }: { category: Category; topic: TopicEntr
       >
         <ListItemButton
           aria-label={`Open ${topic.name}`}
-          onClick={open}
+          onClick={() => void navigator.push(route)}
           sx={{ minHeight: 56, px: 2 }}
         >
           <span className="zk-category-inner-title">{topic.name}</span>

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAnimationValue } from '../animation/hooks';
 import { settleHistory } from '../../test/history';
 import { showDialog } from '../dialogs';
-import { Navigator, useLocalHistoryEntry, useNavigator, useRoute } from './Navigator';
+import {
+  Navigator,
+  useLocalHistoryEntry,
+  useNavigator,
+  useRoute,
+  WhenRouteShown,
+} from './Navigator';
 import type { NavigatorApi } from './NavigatorController';
 import { pageRoute, type RouteSpec } from './routes';
 
@@ -381,41 +387,56 @@ describe('given a nested navigator', () => {
 });
 
 describe('given a page built ahead of its push', () => {
-  /** A page that counts how often it is built and how often its effects start. */
+  /**
+   * A page that counts how often it is built, and how often the effects of its example (held
+   * until the page is shown) start.
+   */
   function counted() {
-    const counts = { built: 0, effects: 0 };
+    const counts = { built: 0, shown: 0 };
+    function Example() {
+      useEffect(() => {
+        counts.shown += 1;
+      }, []);
+      return <p>the example</p>;
+    }
     function Counted() {
       useState(() => {
         counts.built += 1;
         return null;
       });
-      useEffect(() => {
-        counts.effects += 1;
-      }, []);
-      return <h1>ahead</h1>;
+      return (
+        <section aria-label="ahead">
+          <h1>ahead</h1>
+          <WhenRouteShown>
+            <Example />
+          </WhenRouteShown>
+        </section>
+      );
     }
     return { counts, spec: pageRoute(() => <Counted />, { location: 'ahead' }) };
   }
   const aheadLayer = () => document.querySelector('.zk-route-ahead');
 
-  it('should build it out of sight, with no effects and no history step, until it is pushed', async () => {
+  it('should build it out of sight and out of reach, its example held, with no history step', async () => {
     renderRoot();
     await settleHistory();
     const { counts, spec } = counted();
     act(() => void api!.prepare(spec));
     await waitFor(() => expect(counts.built).toBe(1));
-    expect(aheadLayer()).toHaveAttribute('hidden');
     expect(aheadLayer()).toHaveAttribute('inert');
+    expect(aheadLayer()).toHaveAttribute('aria-hidden', 'true');
     expect(document.querySelectorAll('.zk-route')).toHaveLength(1);
-    expect(counts.effects).toBe(0);
+    expect(topHeading()).toBe('home');
+    expect(counts.shown).toBe(0);
     expect(window.location.hash).toBe('#/');
 
-    // The push shows the page that was built: not built again, its effects started once.
+    // The push shows the page that was built, not built again, and its example starts once.
     act(() => void api!.push(spec));
-    await waitFor(() => expect(counts.effects).toBe(1));
+    await waitFor(() => expect(counts.shown).toBe(1));
     expect(counts.built).toBe(1);
     expect(aheadLayer()).toBeNull();
-    expect(screen.getByRole('heading', { name: 'ahead' })).toBeVisible();
+    expect(topHeading()).toBe('ahead');
+    expect(screen.getByText('the example')).toBeVisible();
     await settleHistory();
     expect(window.location.hash).toBe('#/ahead');
   });
@@ -430,18 +451,18 @@ describe('given a page built ahead of its push', () => {
     });
     await waitFor(() => expect(counts.built).toBe(1));
     act(() => void api!.push(spec));
-    await waitFor(() => expect(counts.effects).toBe(1));
+    await waitFor(() => expect(counts.shown).toBe(1));
     // Nothing is built ahead while the page that asked is covered.
     expect(aheadLayer()).toBeNull();
     act(() => api!.pop());
     await waitFor(() => expect(counts.built).toBe(2));
     expect(aheadLayer()).not.toBeNull();
-    expect(counts.effects).toBe(1);
+    expect(counts.shown).toBe(1);
     act(() => drop());
     expect(aheadLayer()).toBeNull();
     // A push of it now builds it as any other page.
     act(() => void api!.push(spec));
-    await waitFor(() => expect(counts.effects).toBe(2));
+    await waitFor(() => expect(counts.shown).toBe(2));
     expect(counts.built).toBe(3);
   });
 
@@ -454,6 +475,6 @@ describe('given a page built ahead of its push', () => {
     act(() => void api!.push(page('other', 'other')));
     expect(topHeading()).toBe('other');
     expect(aheadLayer()).toBeNull();
-    expect(counts.effects).toBe(0);
+    expect(counts.shown).toBe(0);
   });
 });

@@ -48,6 +48,19 @@ export interface RouteInfo {
 
 const RouteContext = createContext<RouteInfo | null>(null);
 
+// Whether the route is shown: false while it is built ahead of its push (see `prepare`).
+const RouteShownContext = createContext(true);
+
+/**
+ * Holds what it wraps, drawn but out of the page and with its effects not started, while its
+ * route is built ahead of its push (see `NavigatorApi.prepare`); once the route is pushed, it
+ * is shown. For what must not run before the user sees it (an example's own timers).
+ */
+export function WhenRouteShown({ children }: { children: ReactNode }): ReactNode {
+  const shown = useContext(RouteShownContext);
+  return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
+}
+
 /** Where a route stands in its life, and how long its arrival and its leaving take. */
 export interface RouteTransitionInfo {
   phase: RoutePhase;
@@ -283,9 +296,10 @@ function RouteLayer({
   // - A page that starts covered (the pages beneath a deep link) has never been seen, so the
   //   page on top comes first and this one is built when the browser is idle, or at once should
   //   it be uncovered before.
-  // - A page built ahead of its push is built when the browser is idle, drawn but kept out of
-  //   the page (an Activity that is hidden: its effects wait too). Once pushed, it is shown
-  //   in a transition of its own, after the push itself has been drawn.
+  // - A page built ahead of its push is built when the browser is idle, laid out out of sight
+  //   (its layer is not shown), and it runs: what should wait for its showing (an example)
+  //   waits inside `WhenRouteShown`. Once pushed, that part is shown, in a transition of its
+  //   own after the push itself has been drawn, and the slide starts.
   const [built, setBuilt] = useState(phase !== 'entering' && !hidden);
   if (!built && !hidden && phase === 'idle') setBuilt(true);
   const content = useMemo(() => (built ? spec.render() : null), [spec, built]);
@@ -401,11 +415,11 @@ function RouteLayer({
   const routeContent = (
     <RouteTransitionContext.Provider value={transitionInfo}>
       <LiveCheckScope check={isTopLive}>
-        <Activity mode={shownInPage ? 'visible' : 'hidden'}>
+        <RouteShownContext.Provider value={shownInPage}>
           <Suspense fallback={<div className="zk-route-waiting" />}>
             {built && Wrapper ? <Wrapper>{content}</Wrapper> : content}
           </Suspense>
-        </Activity>
+        </RouteShownContext.Provider>
       </LiveCheckScope>
     </RouteTransitionContext.Provider>
   );
@@ -415,7 +429,7 @@ function RouteLayer({
     // for routes.
     return (
       <RouteContext.Provider value={info}>
-        <div ref={layerRef} className="zk-route-ahead" hidden inert>
+        <div ref={layerRef} className="zk-route-ahead" inert aria-hidden>
           {routeContent}
         </div>
       </RouteContext.Provider>

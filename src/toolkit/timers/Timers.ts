@@ -51,27 +51,6 @@ export class Timers {
     });
   }
 
-  /**
-   * Runs `callback` once the next frame has been drawn: for work that a tap sets going, so that
-   * the tap's own answer (its ink) is on screen first.
-   */
-  afterFrame(callback: () => void): CancelTimer {
-    return this.#add((fired) => {
-      let timeout: ReturnType<typeof globalThis.setTimeout> | null = null;
-      // A frame's callbacks run before it is drawn: the task after them comes once it is.
-      const frame = globalThis.requestAnimationFrame(() => {
-        timeout = globalThis.setTimeout(() => {
-          fired();
-          callback();
-        }, 0);
-      });
-      return () => {
-        globalThis.cancelAnimationFrame(frame);
-        if (timeout !== null) globalThis.clearTimeout(timeout);
-      };
-    });
-  }
-
   /** Resolves after `ms`, or never if the owner goes first. */
   wait(ms: number): Promise<void> {
     return new Promise((resolve) => this.setTimeout(resolve, ms));
