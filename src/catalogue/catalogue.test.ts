@@ -86,6 +86,21 @@ describe('the addresses', () => {
     expect(routesForLocation('/advance/shimmer/code/loading', named)).toHaveLength(3);
   });
 
+  it('should open one named route at most, whatever else the address goes on to name', () => {
+    const named = (name: string) =>
+      name === 'loading' || name === 'slide'
+        ? { kind: 'page' as const, location: name, transition: 'page' as const, render: () => null }
+        : undefined;
+    const shape = (location: string) => routesForLocation(location, named).map((r) => r.location);
+    expect(shape(`/basics/buttons/${'loading/'.repeat(1000)}`)).toEqual([
+      '/',
+      '/basics',
+      '/basics/buttons',
+      'loading',
+    ]);
+    expect(shape('/advance/shimmer/slide/loading').at(-1)).toBe('slide');
+  });
+
   it('should give every topic an address of its own', () => {
     for (const category of CATEGORIES) {
       for (const topic of category.topics) {

@@ -10,4 +10,7 @@ export { debugPrint } from './debugPrint';
 export { ChangeNotifier } from './changeNotifier';
 export type { Listener } from './changeNotifier';
 export { useHydrated } from './hydrated';
+export { useProvided } from './context';
+export { useSubscription } from './subscription';
+export { isAndroid, isNativePlatform } from './platform';
 export * from './tooltip';

@@ -13,13 +13,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import {
-  StaticDatePicker,
-  StaticTimePicker,
-} from '@mui/x-date-pickers';
-import {
   dayjs,
   formatTimeOfDay,
   PickerDialog,
+  StaticDatePicker,
+  StaticTimePicker,
   uses24HourClock,
   type Dayjs,
 } from '../platform/pickers';
@@ -206,7 +204,10 @@ export default function DialogsExample() {
         </List>
         <Stack
           direction="row"
-          sx={{ justifyContent: 'flex-end', p: 1 }}
+          sx={{
+            justifyContent: 'flex-end',
+            p: '8px',
+          }}
         >
           {/* [11] */}
           <Button
@@ -225,13 +226,13 @@ export default function DialogsExample() {
     <Scaffold
       body={
         <Stack
-          spacing={2}
+          spacing="16px"
           sx={{
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            px: 4,
-            py: 5,
+            px: '32px',
+            py: '40px',
           }}
         >
           <Button
@@ -287,6 +288,11 @@ export default function DialogsExample() {
 //     or a tap outside it, pops it with nothing.
 // [6] The picker opens at the time it is now, and
 //     uses a 24-hour clock where the phone does.
+//     Both pickers are MUI's, from the platform
+//     folder, whose OK always hands on what they
+//     show: MUI's own OK says nothing for a value
+//     picked again (the day it opened on,
+//     tapped), and the dialog would stay open.
 // [7] Today may lie outside the range: the picker
 //     then starts on the nearest day it offers.
 // [8] A picked day starts at midnight, so this

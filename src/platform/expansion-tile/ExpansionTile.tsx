@@ -3,7 +3,7 @@ import Collapse from '@mui/material/Collapse';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { useId, useState, type ReactNode } from 'react';
-import { useHydrated } from '../../toolkit/hydrated';
+import { useHydrated } from '../../toolkit';
 
 export interface ExpansionTileProps {
   title: ReactNode;
