@@ -45,21 +45,11 @@ export interface AnimateElementOptions {
 }
 
 /**
- * Whether `animateElement` would really move `element` for `durationMs`, or end at once:
- * nothing moves where elements cannot animate, for no time, or while motion is reduced for an
- * animation that then jumps (`reduced: 'jump'`).
+ * Whether `animateElement` would really move `element` for `durationMs`: it can animate and
+ * the time is not zero. Otherwise an animation ends at once.
  */
-export function willAnimate(
-  element: Element | null | undefined,
-  durationMs: number,
-  reduced?: Keyframe[] | 'jump',
-): boolean {
-  return (
-    !!element &&
-    typeof element.animate === 'function' &&
-    durationMs > 0 &&
-    !(reduced === 'jump' && prefersReducedMotion())
-  );
+export function willAnimate(element: Element | null | undefined, durationMs: number): boolean {
+  return !!element && typeof element.animate === 'function' && durationMs > 0;
 }
 
 const DONE: ElementAnimation = {

@@ -298,8 +298,8 @@ function RouteLayer({
   //   it be uncovered before.
   // - A page built ahead of its push is built when the browser is idle, laid out out of sight
   //   (its layer is not shown), and it runs: what should wait for its showing (an example)
-  //   waits inside `WhenRouteShown`. Once pushed, that part is shown, in a transition of its
-  //   own after the push itself has been drawn, and the slide starts.
+  //   waits inside `WhenRouteShown`. Once pushed, that part is shown in a transition of its
+  //   own, after the push, and then the slide starts.
   const [built, setBuilt] = useState(phase !== 'entering' && !hidden);
   if (!built && !hidden && phase === 'idle') setBuilt(true);
   const content = useMemo(() => (built ? spec.render() : null), [spec, built]);

@@ -34,7 +34,8 @@ export interface NavigatorApi {
    * next (a row that expands shows the row that opens it): while the page on top now stays on
    * top, and once nothing moves. A push of this same route then shows the page already built,
    * and the next one is built afresh when this page is back on top. The returned call drops
-   * it. A nested navigator builds nothing ahead.
+   * it. One page is made ready at a time (the latest asked for), a full-screen page only; a
+   * nested navigator builds nothing ahead.
    */
   prepare(route: RouteSpec): () => void;
 }
