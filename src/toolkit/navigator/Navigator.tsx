@@ -5,6 +5,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -383,16 +384,20 @@ function RouteLayer({
   );
 
   // Stable for the route's life, so that a page's handle built on it stays the same too.
+  // A page hears that it is (no longer) the current one in a transition, after the push or pop
+  // itself: the tap's own task then redraws only the layers (the page below made inert at once),
+  // and each page's redrawing for it follows in slices.
+  const currentForContent = useDeferredValue(isCurrent);
   const info = useMemo<RouteInfo>(
     () => ({
       id,
       location,
-      isCurrent,
+      isCurrent: currentForContent,
       hasRouteBelow,
       setLocation: (next) => controller.setLocation(id, next),
       transition: shown,
     }),
-    [id, location, isCurrent, hasRouteBelow, controller, shown],
+    [id, location, currentForContent, hasRouteBelow, controller, shown],
   );
 
   // What moves with the route (a hero's flight) starts with its slide, not while the route is
