@@ -44,6 +44,9 @@ const ANIMATED = [
   { name: 'Pageselector', category: 'basics', run: 'swipe' },
 ];
 
+/** The previews whose raster is measured: the icon galleries, whose film strips are layers. */
+const RASTER = ['Animated Icons', 'Card'];
+
 function log(line) {
   process.stdout.write(`${line}\n`);
 }
@@ -411,7 +414,110 @@ async function topicShown(page, title) {
   await settle(page);
 }
 
-async function animatedPreview(browser, catalogue, row, throttle) {
+/**
+ * The raster the page holds, as Chromium counts it: its memory-infra dump of the compositor's
+ * tiles in the page's renderer (`cc/tile_memory`: every rastered tile, and the spare ones it
+ * keeps for reuse), in MB. Tiles of one solid colour and tiles far from view are never
+ * rastered, so this is less than the layers' full size.
+ */
+async function tileMemory(cdp) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['disabled-by-default-memory-infra'],
+      excludedCategories: ['*'],
+      memoryDumpConfig: { triggers: [] },
+    },
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Tracing.requestMemoryDump', { deterministic: false, levelOfDetail: 'light' });
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const renderers = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'process_name' && e.args?.name === 'Renderer')
+      .map((e) => e.pid),
+  );
+  let bytes = 0;
+  for (const e of events) {
+    const size =
+      e.ph === 'v' && renderers.has(e.pid) && e.args?.dumps?.allocators?.['cc/tile_memory'];
+    if (size) bytes += parseInt(size.attrs.size.value, 16);
+  }
+  return bytes / 2 ** 20;
+}
+
+/**
+ * The page's composited layers as the compositor last sent them: how many draw content, and
+ * their full size at the phone's density, 4 bytes a pixel, in MB. That is what rastering all
+ * of them would hold: a phone with memory to spare rasters a visible page's layers in full.
+ */
+function layerFigures(layers) {
+  const drawn = layers.filter((l) => l.drawsContent && l.width > 0 && l.height > 0);
+  const px = drawn.reduce((sum, l) => sum + l.width * l.height, 0);
+  return { layers: drawn.length, layersMB: (px * 2.625 ** 2 * 4) / 2 ** 20 };
+}
+
+/**
+ * The raster the page holds while `drive` runs: at rest first, then the most it holds while
+ * the preview runs (its tiles sampled every 200 ms, its layers at every change of them).
+ */
+async function rasterDuring(page, drive) {
+  const cdp = await page.context().newCDPSession(page);
+  let layers = [];
+  const onLayers = (tree) => {
+    if (tree.layers) layers = tree.layers;
+  };
+  cdp.on('LayerTree.layerTreeDidChange', onLayers);
+  await cdp.send('LayerTree.enable');
+  // The layers are sent when the page is painted again: a speck that shows nothing does that.
+  await page.evaluate(() => {
+    const speck = document.createElement('div');
+    speck.id = 'zk-layer-speck';
+    speck.style.cssText =
+      'position: fixed; top: 0; left: 0; width: 1px; height: 1px; opacity: 0.01; background: #fff; pointer-events: none';
+    document.body.append(speck);
+  });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => document.getElementById('zk-layer-speck')?.remove());
+  await page.waitForTimeout(300);
+  const rest = { tilesMB: await tileMemory(cdp), ...layerFigures(layers) };
+  const peak = { ...rest };
+  const atPeak = (figures) => {
+    for (const [key, value] of Object.entries(figures)) peak[key] = Math.max(peak[key], value);
+  };
+  let driving = true;
+  const sampling = (async () => {
+    while (driving) {
+      atPeak({ tilesMB: await tileMemory(cdp), ...layerFigures(layers) });
+      await page.waitForTimeout(200);
+    }
+  })();
+  const onRunLayers = (tree) => tree.layers && atPeak(layerFigures(tree.layers));
+  cdp.on('LayerTree.layerTreeDidChange', onRunLayers);
+  await drive();
+  driving = false;
+  await sampling;
+  cdp.off('LayerTree.layerTreeDidChange', onRunLayers);
+  cdp.off('LayerTree.layerTreeDidChange', onLayers);
+  await cdp.detach();
+  const mb = (figures) => ({
+    tilesMB: round(figures.tilesMB),
+    layers: figures.layers,
+    layersMB: round(figures.layersMB),
+  });
+  return { rest: mb(rest), peak: mb(peak) };
+}
+
+/**
+ * Sets the preview of `row` going as its run says, at `throttle`, under `measure` (frame times
+ * by default; `rasterDuring` for the raster it holds).
+ */
+async function animatedPreview(browser, catalogue, row, throttle, measure = frameTimes) {
   const { context, page, cdp } = await newPhone(browser);
   try {
     if (row.run === 'transition') {
@@ -520,7 +626,7 @@ async function animatedPreview(browser, catalogue, row, throttle) {
       }
     }
     const box = await panel.boundingBox();
-    return await frameTimes(page, async () => {
+    return await measure(page, async () => {
       const end = Date.now() + FRAME_WINDOW_MS;
       if (row.run === 'watch') {
         await page.waitForTimeout(FRAME_WINDOW_MS);
@@ -564,12 +670,58 @@ async function animatedPreview(browser, catalogue, row, throttle) {
   }
 }
 
-/** From a keystroke in the search page's field to the suggestions painted, median. */
-async function searchKeystroke(browser, catalogue) {
+/**
+ * Types the letters of a few words into `field`, each word into an empty field, and gives, for
+ * each key, Chrome's own timing of it: Event Timing, as Chrome times an interaction for INP,
+ * from the key's `keydown` to the moment the first frame after its handlers (which build the
+ * new suggestions) is presented. Read, unrounded, from a trace (`devtools.timeline`).
+ */
+async function keyTimings(page, cdp, field) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['devtools.timeline'], excludedCategories: ['*'] },
+    transferMode: 'ReportEvents',
+  });
+  for (const word of ['abandon', 'people', 'zone']) {
+    await field.fill('');
+    await page.waitForTimeout(200);
+    for (const letter of word) {
+      await page.keyboard.press(letter);
+      await page.waitForTimeout(100);
+    }
+  }
+  await page.waitForTimeout(200);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  return events
+    .filter(
+      (e) =>
+        e.name === 'EventTiming' &&
+        e.ph === 'b' &&
+        e.args?.data?.type === 'keydown' &&
+        e.args.data.interactionId,
+    )
+    .map((e) => e.args.data.duration);
+}
+
+/**
+ * From a key press in the search page's field to its suggestions on screen, at `throttle` (see
+ * `keyTimings`). Beside it the same keys in a bare page, an input that writes a few lines at
+ * each key: the least a key takes on this machine, waiting for its frame included.
+ */
+async function searchKeystroke(browser, catalogue, throttle) {
   const basics = catalogue.CATEGORIES[0];
   const entry = basics.topics.find((t) => t.name === 'Search');
   if (!entry || entry.file === null) return { skipped: 'the Search topic is not built yet' };
-  const { context, page } = await newPhone(browser);
+  const figures = (times) => ({
+    medianMs: round(median(times)),
+    p95Ms: round(percentile(times, 95)),
+  });
+  const { context, page, cdp } = await newPhone(browser);
   try {
     await page.goto(`${BASE}#/basics/${catalogue.topicSlug(entry)}`);
     const top = () => page.locator('.zk-route:not([inert])').last();
@@ -577,42 +729,24 @@ async function searchKeystroke(browser, catalogue) {
     const field = top().getByRole('textbox').first();
     await field.waitFor();
     await settle(page);
-    const times = [];
-    for (const word of ['abandon', 'people', 'zone']) {
-      await field.fill('');
-      await page.waitForTimeout(200);
-      for (const letter of word) {
-        await page.evaluate(() => {
-          window.__keyToPaint = new Promise((resolve) => {
-            let start = 0;
-            addEventListener('keydown', (e) => (start = e.timeStamp), {
-              capture: true,
-              once: true,
-            });
-            const observer = new MutationObserver(() => {
-              if (!start) return;
-              observer.disconnect();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve(performance.now() - start)),
-              );
-            });
-            observer.observe(document.body, {
-              childList: true,
-              subtree: true,
-              characterData: true,
-            });
-          });
-        });
-        await page.keyboard.press(letter);
-        times.push(await page.evaluate(() => window.__keyToPaint));
-        await page.waitForTimeout(100);
-      }
-    }
-    return {
-      keystrokes: times.length,
-      medianMs: round(median(times)),
-      p95Ms: round(percentile(times, 95)),
-    };
+    await page.waitForTimeout(500);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const times = await keyTimings(page, cdp, field);
+
+    await page.setContent(
+      `<input aria-label="bare"><ul></ul><script>
+        const [field, list] = [document.querySelector('input'), document.querySelector('ul')];
+        field.oninput = () => list.replaceChildren(
+          ...Array.from({ length: 16 }, (_, i) => Object.assign(document.createElement('li'), {
+            textContent: field.value + i,
+          })),
+        );
+      </script>`,
+    );
+    const bare = page.getByRole('textbox', { name: 'bare' });
+    await bare.focus();
+    const bareTimes = await keyTimings(page, cdp, bare);
+    return { throttle, keystrokes: times.length, ...figures(times), bare: figures(bareTimes) };
   } finally {
     await context.close();
   }
@@ -620,11 +754,11 @@ async function searchKeystroke(browser, catalogue) {
 
 /**
  * What to measure. By default everything; `--only=lighthouse,frames` (of lighthouse, first-load,
- * opening, tap, frames, search) measures only those parts, `--frames="page transition,Card"` only those
+ * opening, tap, frames, raster, search) measures only those parts, `--frames="page transition,Card"` only those
  * frame rows, and `--no-build` measures the build already in dist/.
  */
 export function benchOptions(argv) {
-  const SECTIONS = ['lighthouse', 'first-load', 'opening', 'tap', 'frames', 'search'];
+  const SECTIONS = ['lighthouse', 'first-load', 'opening', 'tap', 'frames', 'raster', 'search'];
   const value = (name) =>
     argv
       .find((a) => a.startsWith(`--${name}=`))
@@ -703,9 +837,24 @@ async function main() {
           }
         }
       }
+      if (wants('raster')) {
+        results.raster = [];
+        for (const row of ANIMATED.filter((r) => RASTER.includes(r.name))) {
+          log(`measuring raster: ${row.name} at ${THROTTLE}× CPU throttling …`);
+          const figures = await animatedPreview(browser, catalogue, row, THROTTLE, rasterDuring);
+          results.raster.push({ preview: row.name, throttle: THROTTLE, ...figures });
+        }
+      }
       if (wants('search')) {
-        log('measuring search keystroke → suggestions …');
-        results.search = await searchKeystroke(browser, catalogue);
+        results.search = [];
+        for (const throttle of [1, THROTTLE]) {
+          log(
+            `measuring search keystroke → suggestions${throttle > 1 ? ` at ${throttle}× CPU throttling` : ''} …`,
+          );
+          const figures = await searchKeystroke(browser, catalogue, throttle);
+          results.search.push(figures);
+          if (figures.skipped) break;
+        }
       }
     } finally {
       await browser.close();
@@ -747,12 +896,19 @@ async function main() {
       `p50 ${f.p50} ms, p95 ${f.p95} ms, max ${f.max} ms, ${f.dropped} dropped of ${f.frames} (${pct(f.dropped, f.frames)} %)`,
     ]);
   }
-  if (results.search) {
+  for (const r of results.raster ?? []) {
+    const { rest, peak } = r;
     rows.push([
-      'search keystroke → suggestions painted',
-      results.search.skipped
-        ? `skipped: ${results.search.skipped}`
-        : `median ${results.search.medianMs} ms, p95 ${results.search.p95Ms} ms (${results.search.keystrokes} keys)`,
+      `raster: ${r.preview} (${r.throttle}× CPU)`,
+      `tiles ${rest.tilesMB} MB at rest, ${peak.tilesMB} MB at most; layers ${rest.layers} (${rest.layersMB} MB) at rest, ${peak.layers} (${peak.layersMB} MB) at most`,
+    ]);
+  }
+  for (const s of results.search ?? []) {
+    rows.push([
+      `search keystroke → suggestions painted${s.throttle > 1 ? ` (${s.throttle}× CPU)` : ''}`,
+      s.skipped
+        ? `skipped: ${s.skipped}`
+        : `median ${s.medianMs} ms, p95 ${s.p95Ms} ms (${s.keystrokes} keys; a bare input: median ${s.bare.medianMs} ms, p95 ${s.bare.p95Ms} ms)`,
     ]);
   }
   if (results.framesNotBuiltYet?.length > 0) {

@@ -1,6 +1,6 @@
 /**
  * Shared helpers for the browser tests, one import for every spec file: the test with its
- * console watch, moving about the app, gestures, measuring, the topic list.
+ * console watch, moving about the app, gestures, measuring, the phone, the topic list.
  */
 export { test, expect, type AppFixtures } from './fixtures';
 export {
@@ -63,8 +63,16 @@ export { ALL_TOPICS, BUILT_TOPICS, topicAt, topicListing, type TopicCase } from 
 export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
-export { installFilmReader } from './iconFilm';
+export { installFilmReader, stripLayers } from './iconFilm';
 export { holdTime, passTime } from './time';
+export {
+  phoneAndShorter,
+  phoneDensity,
+  phoneOfHeight,
+  phoneScreen,
+  type ScreenCase,
+  type ScreenSize,
+} from './phone';
 export {
   fakeAds,
   installFakeAds,
