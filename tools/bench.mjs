@@ -20,6 +20,8 @@ const BASE = `http://127.0.0.1:${PORT}/`;
 const REPEATS = 20;
 const FRAME_WINDOW_MS = 3000;
 const THROTTLE = 4;
+/** The topics pushed from their rows by the "topic in and back" and "tap → slide" figures. */
+const PUSHED_TOPICS = ['Buttons', 'DataTable', 'Search'];
 
 /**
  * The previews that run an animation, and how to set each going. Rows whose topic is not built
@@ -27,6 +29,9 @@ const THROTTLE = 4;
  */
 const ANIMATED = [
   { name: 'page transition', run: 'transition' },
+  // From each tap (or back) to rest: the building of the next page counts too.
+  { name: 'home ↔ category', run: 'categories' },
+  { name: 'topic in and back', category: 'basics', run: 'topics' },
   { name: 'Animated Icons', category: 'animation', run: 'tap-all' },
   { name: 'Card', category: 'basics', run: 'tap-all' },
   { name: 'Loading Animation', category: 'animation', run: 'watch' },
@@ -244,28 +249,150 @@ async function openingTimes(browser, catalogue) {
 }
 
 /**
+ * A tap on a topic's inner row at 4× CPU, from a freshly loaded category page with the row
+ * expanded: how soon the tap's ink is on screen (the first frame whose callbacks find it, which
+ * that frame then draws), how soon the page's slide begins (as `tapToPaint`), and the longest
+ * frame in between. Each topic of PUSHED_TOPICS, `repeats` times.
+ */
+async function tapResponse(browser, catalogue, repeats = 4) {
+  const { context, page, cdp } = await newPhone(browser);
+  const basics = catalogue.CATEGORIES[0];
+  const taps = [];
+  try {
+    for (const name of PUSHED_TOPICS) {
+      const entry = basics.topics.find((t) => t.name === name);
+      if (!entry || entry.file === null) continue;
+      for (let i = 0; i < repeats; i += 1) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        // A load of its own: from another address of the app, a new hash only navigates.
+        await page.goto('about:blank');
+        await page.goto(`${BASE}#/${basics.id}`);
+        await page.getByRole('heading', { name: basics.title }).waitFor();
+        await page.waitForTimeout(800);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+        const open = await expandRow(page, cdp, name);
+        await page.evaluate(
+          ({ label, title }) => {
+            const row = [...document.querySelectorAll(`[aria-label="${label}"]`)].at(-1);
+            window.__tapResponse = new Promise((resolve) => {
+              let start = 0;
+              let last = 0;
+              let longest = 0;
+              let ink = null;
+              addEventListener('touchend', (e) => (start = e.timeStamp), {
+                capture: true,
+                once: true,
+              });
+              const sliding = () =>
+                [...document.querySelectorAll('.zk-route')].some(
+                  (layer) =>
+                    [...layer.querySelectorAll('h1')].some((h) => h.textContent.trim() === title) &&
+                    layer.getAnimations().some((a) => a.playState === 'running'),
+                );
+              const tick = (t) => {
+                if (start) {
+                  longest = Math.max(longest, t - (last || start));
+                  last = t;
+                  if (ink === null && row.querySelector('.MuiTouchRipple-child')) {
+                    ink = performance.now() - start;
+                  }
+                  if (sliding()) {
+                    // This frame's callbacks run before it is drawn: the next one comes after.
+                    requestAnimationFrame(() =>
+                      resolve({
+                        inkMs: ink,
+                        slideMs: performance.now() - start,
+                        longestMs: longest,
+                      }),
+                    );
+                    return;
+                  }
+                }
+                requestAnimationFrame(tick);
+              };
+              requestAnimationFrame(tick);
+            });
+          },
+          { label: `Open ${name}`, title: entry.title },
+        );
+        await tapAt(cdp, open);
+        taps.push({ topic: name, ...(await page.evaluate(() => window.__tapResponse)) });
+        await settle(page);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  const of = (key) => taps.map((t) => t[key]).filter((x) => typeof x === 'number');
+  return {
+    throttle: THROTTLE,
+    taps: taps.length,
+    inkMs: round(median(of('inkMs'))),
+    inkMaxMs: round(Math.max(...of('inkMs'))),
+    slideMs: round(median(of('slideMs'))),
+    slideMaxMs: round(Math.max(...of('slideMs'))),
+    longestFrameMs: round(Math.max(...of('longestMs'))),
+    each: taps.map((t) => ({
+      topic: t.topic,
+      inkMs: round(t.inkMs),
+      slideMs: round(t.slideMs),
+      longestMs: round(t.longestMs),
+    })),
+  };
+}
+
+/**
  * Records the time between animation frames while `drive` runs. With `slidesOnly`, only the
  * frames of the route transitions count: each interval that starts while a route's layer is
- * moving (the building of the next page, before its slide starts, is not part of it).
+ * moving (the building of the next page, before its slide starts, is not part of it). With
+ * `fromTap`, each interval from a touch or a key press until the screen is at rest again (no
+ * route entering or leaving, nothing moving on a route's layer), so the building of the next
+ * page counts as well as its slide.
  */
-async function recordFrames(page, drive, { slidesOnly = false } = {}) {
-  await page.evaluate((slides) => {
-    window.__frames = [];
-    window.__recording = true;
-    const sliding = () =>
-      document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.target?.classList.contains('zk-route'));
-    let last = 0;
-    let counts = !slides;
-    const tick = (t) => {
-      if (last && counts) window.__frames.push(t - last);
-      last = t;
-      if (slides) counts = sliding();
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, slidesOnly);
+async function recordFrames(page, drive, { slidesOnly = false, fromTap = false } = {}) {
+  await page.evaluate(
+    ({ slides, tap }) => {
+      window.__frames = [];
+      window.__recording = true;
+      const sliding = () =>
+        document
+          .getAnimations()
+          .some(
+            (a) => a.playState === 'running' && a.effect?.target?.classList.contains('zk-route'),
+          );
+      const busy = () =>
+        !!document.querySelector(
+          '.zk-route[data-phase="entering"], .zk-route[data-phase="exiting"]',
+        ) || sliding();
+      let last = 0;
+      let counts = !slides && !tap;
+      // A tap's window: open until the screen, once busy, is at rest again (or a second went
+      // by with nothing to do: the tap's answer may be a frame or two behind it).
+      let opened = 0;
+      let seenBusy = false;
+      if (tap) {
+        const start = () => {
+          counts = true;
+          opened = performance.now();
+          seenBusy = false;
+        };
+        addEventListener('touchstart', start, { capture: true });
+        addEventListener('keydown', start, { capture: true });
+      }
+      const tick = (t) => {
+        if (last && counts) window.__frames.push(t - last);
+        last = t;
+        if (slides) counts = sliding();
+        else if (tap && counts) {
+          if (busy()) seenBusy = true;
+          else if (seenBusy || t - opened > 1000) counts = false;
+        }
+        if (window.__recording) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { slides: slidesOnly, tap: fromTap },
+  );
   await drive();
   return page.evaluate(() => {
     window.__recording = false;
@@ -283,6 +410,7 @@ function frameFigures(deltas) {
     frames: deltas.length,
     p50: round(percentile(deltas, 50)),
     p95: round(percentile(deltas, 95)),
+    max: round(Math.max(0, ...deltas)),
     dropped,
   };
 }
@@ -318,6 +446,25 @@ async function confettiRest(page, panel, since, capMs) {
   } finally {
     await handle.dispose();
   }
+}
+
+/** On a category page: expands a topic's row and waits for it (and the topic's code) to rest. */
+async function expandRow(page, cdp, name) {
+  const top = page.locator('.zk-route:not([inert])').last();
+  await touch(page, cdp, top.getByRole('button', { name, exact: true, expanded: false }));
+  await top.getByRole('button', { name: `Open ${name}` }).waitFor();
+  await page.waitForTimeout(1000);
+  return centreOf(top.getByRole('button', { name: `Open ${name}` }));
+}
+
+/** Waits until the topic page titled `title` is on top and at rest. */
+async function topicShown(page, title) {
+  await page
+    .locator('.zk-route:not([inert])')
+    .last()
+    .getByRole('heading', { name: title, exact: true })
+    .waitFor();
+  await settle(page);
 }
 
 /**
@@ -448,6 +595,69 @@ async function animatedPreview(browser, catalogue, row, throttle, measure = fram
         },
         { slidesOnly: true },
       );
+    }
+    if (row.run === 'categories') {
+      await page.goto(BASE);
+      await page.getByRole('heading', { name: 'ZEMBRAK CODE.....' }).waitFor();
+      await page.waitForTimeout(800);
+      if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      const cards = [];
+      for (const c of catalogue.CATEGORIES) {
+        cards.push(await centreOf(page.getByRole('button', { name: c.cardLabel })));
+      }
+      return await frameTimes(
+        page,
+        async () => {
+          for (let round = 0; round < 2; round += 1) {
+            for (const card of cards) {
+              await tapAt(cdp, card);
+              await settle(page);
+              await page.keyboard.press('Escape');
+              await settle(page);
+            }
+          }
+        },
+        { fromTap: true },
+      );
+    }
+    if (row.run === 'topics') {
+      // Each topic from a freshly loaded category page, as a user comes to it: its row is
+      // expanded first (not counted), then the topic is opened and left twice.
+      const all = [];
+      const basics = catalogue.CATEGORIES.find((c) => c.id === row.category);
+      for (const name of PUSHED_TOPICS) {
+        const entry = basics.topics.find((t) => t.name === name);
+        if (!entry || entry.file === null) continue;
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        // A load of its own: from another address of the app, a new hash only navigates.
+        await page.goto('about:blank');
+        await page.goto(`${BASE}#/${basics.id}`);
+        await page.getByRole('heading', { name: basics.title }).waitFor();
+        await page.waitForTimeout(800);
+        if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+        const open = await expandRow(page, cdp, name);
+        all.push(
+          await frameTimes(
+            page,
+            async () => {
+              for (let round = 0; round < 2; round += 1) {
+                await tapAt(cdp, open);
+                await topicShown(page, entry.title);
+                await page.keyboard.press('Escape');
+                await settle(page);
+              }
+            },
+            { fromTap: true },
+          ),
+        );
+      }
+      return {
+        frames: all.reduce((n, f) => n + f.frames, 0),
+        p50: median(all.map((f) => f.p50)),
+        p95: Math.max(...all.map((f) => f.p95)),
+        max: Math.max(...all.map((f) => f.max)),
+        dropped: all.reduce((n, f) => n + f.dropped, 0),
+      };
     }
     const category = catalogue.CATEGORIES.find((c) => c.id === row.category);
     const entry = category.topics.find((t) => t.name === (row.topic ?? row.name));
@@ -636,11 +846,11 @@ async function searchKeystroke(browser, catalogue, throttle) {
 
 /**
  * What to measure. By default everything; `--only=lighthouse,frames` (of lighthouse, first-load,
- * opening, frames, search) measures only those parts, `--frames="page transition,Card"` only those
+ * opening, tap, frames, raster, search) measures only those parts, `--frames="page transition,Card"` only those
  * frame rows, and `--no-build` measures the build already in dist/.
  */
 export function benchOptions(argv) {
-  const SECTIONS = ['lighthouse', 'first-load', 'opening', 'frames', 'raster', 'search'];
+  const SECTIONS = ['lighthouse', 'first-load', 'opening', 'tap', 'frames', 'raster', 'search'];
   const value = (name) =>
     argv
       .find((a) => a.startsWith(`--${name}=`))
@@ -694,10 +904,14 @@ async function main() {
         log('measuring tap → next page painted …');
         results.opening = await openingTimes(browser, catalogue);
       }
+      if (wants('tap')) {
+        log(`measuring tap → ink and slide at ${THROTTLE}× CPU throttling …`);
+        results.tapResponse = await tapResponse(browser, catalogue);
+      }
       if (wants('frames')) {
         results.frames = [];
         const built = ANIMATED.filter((row) => {
-          if (row.run === 'transition') return true;
+          if (!row.category || row.run === 'topics') return true;
           const category = catalogue.CATEGORIES.find((c) => c.id === row.category);
           return category?.topics.some(
             (t) => t.name === (row.topic ?? row.name) && t.file !== null,
@@ -763,10 +977,17 @@ async function main() {
       ],
     );
   }
+  if (results.tapResponse) {
+    const t = results.tapResponse;
+    rows.push([
+      `tap → ink, → slide begins (${t.throttle}× CPU, ${PUSHED_TOPICS.join(', ')}, ${t.taps} taps)`,
+      `ink median ${t.inkMs} ms (max ${t.inkMaxMs}), slide median ${t.slideMs} ms (max ${t.slideMaxMs}), longest frame ${t.longestFrameMs} ms`,
+    ]);
+  }
   for (const f of results.frames ?? []) {
     rows.push([
       `frames: ${f.preview}${f.throttle > 1 ? ` (${f.throttle}× CPU)` : ''}`,
-      `p50 ${f.p50} ms, p95 ${f.p95} ms, ${f.dropped} dropped of ${f.frames} (${pct(f.dropped, f.frames)} %)`,
+      `p50 ${f.p50} ms, p95 ${f.p95} ms, max ${f.max} ms, ${f.dropped} dropped of ${f.frames} (${pct(f.dropped, f.frames)} %)`,
     ]);
   }
   for (const r of results.raster ?? []) {

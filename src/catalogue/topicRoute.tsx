@@ -1,7 +1,8 @@
 import type { Listing } from '../topic/listing';
 import type { TopicContent } from '../topic/TopicPage';
 import type { TopicTab } from '../topic/tabs';
-import { pageRoute, type RouteSpec } from '../toolkit';
+import type { ComponentType } from 'react';
+import { pageRoute, trackSettlement, type RouteSpec } from '../toolkit';
 import { topicLocation } from './addresses';
 import { lazyPage } from './lazyPage';
 import { PAGE_BACKGROUNDS, type Category, type TopicEntry } from './topics';
@@ -30,12 +31,38 @@ export function topicContent(category: Category, entry: TopicEntry): TopicConten
     title: entry.title,
     backgroundColor: PAGE_BACKGROUNDS[entry.background],
     // The table of topic files grows with every topic: it loads with the first topic, not home.
-    loadPreview:
-      entry.file === null
-        ? null
-        : () => import('./topicFiles').then((files) => files.loadPreview(category, entry)),
+    loadPreview: entry.file === null ? null : () => loadPreview(category, entry),
     loadListing: () => loadListing(category, entry),
   };
+}
+
+/**
+ * Each topic's preview, loaded once, and marked as it settles, so that a preview whose code is
+ * already there is drawn with its page, in one pass. A load that fails is forgotten, for the
+ * next showing to try again.
+ */
+const previewLoads = new Map<string, Promise<ComponentType>>();
+
+function loadPreview(category: Category, entry: TopicEntry): Promise<ComponentType> {
+  const key = topicLocation(category, entry, 'preview');
+  let load = previewLoads.get(key);
+  if (!load) {
+    load = trackSettlement(
+      import('./topicFiles').then((files) => files.loadPreview(category, entry)),
+    );
+    previewLoads.set(key, load);
+    load.catch(() => previewLoads.delete(key));
+  }
+  return load;
+}
+
+/**
+ * Gets a topic's page ready ahead of its opening, as its row expands (the row's inner row opens
+ * it next): the frame's code and the preview's, so that the tap builds the page at once.
+ */
+export function prepareTopic(category: Category, entry: TopicEntry): void {
+  topicPage.preload();
+  if (entry.file !== null) loadPreview(category, entry).catch(() => {});
 }
 
 /**

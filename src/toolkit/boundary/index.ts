@@ -1,2 +1,3 @@
 export { FailureNotice, LoadBoundary } from './LoadBoundary';
 export type { LoadBoundaryProps } from './LoadBoundary';
+export { trackSettlement } from './settled';
