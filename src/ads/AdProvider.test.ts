@@ -48,7 +48,7 @@ beforeEach(() => {
   sdk = new FakeMobileAds();
   provider = new AdProvider(sdk);
   notified = vi.fn<() => void>();
-  provider.addListener(notified);
+  provider.subscribe(notified);
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,5 +1,5 @@
 import { createContext, useEffect, useState, type ReactNode } from 'react';
-import { useProvided, useSubscription, type ChangeNotifier } from '../toolkit';
+import { useProvided, useStore } from '../toolkit';
 import { AdProvider } from './AdProvider';
 
 /** The scope's one entry: the provider, made on its first lookup and disposed with the scope. */
@@ -62,7 +62,8 @@ export function useAdProvider(): AdProvider {
 /** The `AdProvider`, listening: the caller rebuilds each time it notifies. */
 export function useWatchAdProvider(): AdProvider {
   const provider = useAdProvider();
-  useNotifications(provider);
+  // Its snapshot changes on each notification, one between this render and its commit too.
+  useStore(provider);
   return provider;
 }
 
@@ -73,11 +74,4 @@ export function AdProviderConsumer({
   children: (provider: AdProvider) => ReactNode;
 }): ReactNode {
   return children(useWatchAdProvider());
-}
-
-const listenTo = (notifier: ChangeNotifier, onChange: () => void) => notifier.addListener(onChange);
-
-/** Re-renders the caller on each notification, including one between its render and commit. */
-function useNotifications(notifier: ChangeNotifier): void {
-  useSubscription(notifier, listenTo, (n) => n.notificationCount);
 }

@@ -10,7 +10,8 @@ import MyLoading, {
 const at = (value: number) =>
   new ProgressPainter({
     value,
-    addListener: () => () => {},
+    subscribe: () => () => {},
+    getSnapshot: () => value,
   });
 
 /** A 2D context that records what is drawn. */
@@ -68,7 +69,8 @@ describe('ProgressPainter', () => {
   it('should fix its angles when it is made, whatever the controller does later', () => {
     const controller = {
       value: 0.75,
-      addListener: () => () => {},
+      subscribe: () => () => {},
+      getSnapshot: () => controller.value,
     };
     const painter = new ProgressPainter(controller);
     controller.value = 0.1;

@@ -86,7 +86,7 @@ function DraggableCard({
 
   useEffect(
     () =>
-      controller.addListener(() => {
+      controller.subscribe(() => {
         if (!animation.current) return;
         alignment.current = animation.current.value;
         setDragAlignment(alignment.current);

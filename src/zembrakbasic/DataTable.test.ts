@@ -154,9 +154,7 @@ describe('DessertDataSource', () => {
     (_, steps, count, notified) => {
       const source = new DessertDataSource();
       let notifications = 0;
-      source.addListener(
-        () => (notifications += 1),
-      );
+      source.subscribe(() => (notifications += 1));
       for (const [index, value] of steps)
         source.getRow(index)!.onSelectChanged!(
           value,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ManualFrames } from '../../test/frames';
 import { AnimationController, type AnimatedValue, type FrameSource } from '../../toolkit/animation';
+import { Listeners } from '../../toolkit/store';
 import { AnimatedIcon, FILM_STEPS, filmStepOf, filmStripOf } from './AnimatedIcon';
 import { AnimatedIcons, animatedIconPaths } from './icons';
 
@@ -94,12 +95,12 @@ describe('AnimatedIcon', () => {
     });
 
     it('with any other animation: while it stands between its two ends', () => {
-      const listeners = new Set<() => void>();
+      const listeners = new Listeners();
       const animation = {
         value: 0,
-        addListener(listener: () => void) {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
+        subscribe: (listener: () => void) => listeners.add(listener),
+        getSnapshot(): number {
+          return this.value;
         },
       } satisfies AnimatedValue;
       const { container } = render(
@@ -116,7 +117,7 @@ describe('AnimatedIcon', () => {
       ] as const) {
         act(() => {
           animation.value = value;
-          for (const listener of listeners) listener();
+          listeners.notify();
         });
         expect(strip.style.willChange === 'transform', `at ${value}`).toBe(layered);
       }

@@ -129,7 +129,7 @@ function FollowingIcon({
       film.style.transform = filmShift(step, size);
     };
     draw();
-    return animation.addListener(draw);
+    return animation.subscribe(draw);
   }, [animation, size]);
   return (
     <span

@@ -79,7 +79,7 @@ export function BackdropScaffold({
       scrim.hidden = v === 0;
     };
     paint();
-    return slide.addListener(paint);
+    return slide.subscribe(paint);
   }, [slide, frontLayerVisibleHeight]);
 
   useEffect(() => {

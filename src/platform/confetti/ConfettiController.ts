@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
+import { Listeners, type Listener, type Store } from '../../toolkit/store';
 
 export type ConfettiControllerState = 'playing' | 'stopped';
-
-/** What a controller tells its emitters: play (again, from the start of a run) or stop. */
-export type ConfettiCommand = 'play' | 'stop';
 
 /**
  * Starts and stops the emitters that listen to it. `play()` starts a run of `duration`
  * milliseconds (or restarts the one under way); an emitter that has finished its run and
  * dropped its last particle stops its controller itself.
+ *
+ * As a store its snapshot is the state. It notifies on every `play()`, a replay while playing
+ * too (the emitters then start their run afresh), and on a `stop()` that stops it.
  */
-export class ConfettiController {
+export class ConfettiController implements Store<ConfettiControllerState> {
   /** How long one run of emission lasts, in milliseconds. */
   readonly duration: number;
   #state: ConfettiControllerState = 'stopped';
-  readonly #listeners = new Set<(command: ConfettiCommand) => void>();
+  readonly #listeners = new Listeners();
   #disposed = false;
 
   constructor({ duration }: { duration: number }) {
@@ -30,19 +31,22 @@ export class ConfettiController {
   play(): void {
     if (this.#disposed) throw new Error('Cannot play a ConfettiController after dispose().');
     this.#state = 'playing';
-    for (const listener of [...this.#listeners]) listener('play');
+    this.#listeners.notify();
   }
 
   stop(): void {
     if (this.#state === 'stopped') return;
     this.#state = 'stopped';
-    for (const listener of [...this.#listeners]) listener('stop');
+    this.#listeners.notify();
   }
 
   /** Calls `listener` on every play and stop; returns the call that removes it. */
-  addListener(listener: (command: ConfettiCommand) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+  subscribe(listener: Listener): () => void {
+    return this.#listeners.add(listener);
+  }
+
+  getSnapshot(): ConfettiControllerState {
+    return this.#state;
   }
 
   /** Stops and lets go of every emitter; playing it afterwards is an error. */

@@ -382,12 +382,12 @@ describe('ConfettiController', () => {
   it('should tell its listeners each play, a second one too, and a stop once', () => {
     const controller = new ConfettiController({ duration: 10_000 });
     const heard: string[] = [];
-    controller.addListener((command) => heard.push(command));
+    controller.subscribe(() => heard.push(controller.getSnapshot()));
     controller.play();
     controller.play();
     controller.stop();
     controller.stop();
-    expect(heard).toEqual(['play', 'play', 'stop']);
+    expect(heard).toEqual(['playing', 'playing', 'stopped']);
     controller.dispose();
     expect(() => controller.play()).toThrow(/dispose/);
   });

@@ -1,5 +1,5 @@
 import { displayFrames, Ticker, type FrameSource } from '../../toolkit';
-import type { ConfettiCommand, ConfettiController } from './ConfettiController';
+import type { ConfettiController, ConfettiControllerState } from './ConfettiController';
 
 export interface ConfettiSize {
   width: number;
@@ -96,8 +96,8 @@ export class ConfettiEmitter {
     this.#options = options;
     this.#random = options.random ?? Math.random;
     this.#ticker = new Ticker((ms) => this.#tick(ms), options.frames ?? displayFrames);
-    this.#unlisten = controller.addListener((command) => this.#command(command));
-    if (controller.state === 'playing') this.#command('play');
+    this.#unlisten = controller.subscribe(() => this.#follow(controller.state));
+    if (controller.state === 'playing') this.#follow('playing');
   }
 
   get particles(): readonly Particle[] {
@@ -121,9 +121,10 @@ export class ConfettiEmitter {
     this.#ticker.stop();
   }
 
-  #command(command: ConfettiCommand): void {
+  /** Each time the controller plays (a new run) or stops. */
+  #follow(state: ConfettiControllerState): void {
     if (this.#disposed) return;
-    if (command === 'stop') {
+    if (state === 'stopped') {
       this.#emitting = false;
       return;
     }

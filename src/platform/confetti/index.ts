@@ -1,5 +1,5 @@
 export { ConfettiController, useConfettiController } from './ConfettiController';
-export type { ConfettiCommand, ConfettiControllerState } from './ConfettiController';
+export type { ConfettiControllerState } from './ConfettiController';
 export { ConfettiEmitter } from './ConfettiEmitter';
 export type { ConfettiSettings, ConfettiSize, Particle } from './ConfettiEmitter';
 export { ConfettiWidget } from './ConfettiWidget';

@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { ChangeNotifier } from '../../toolkit';
+import { ChangeNotifier } from '../../toolkit/store';
 
 /** One column of a data table. */
 export interface DataColumn {

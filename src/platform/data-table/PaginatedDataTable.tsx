@@ -11,7 +11,8 @@ import TableRow from '@mui/material/TableRow';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { useStore } from '../../toolkit/store';
 import {
   selectedRowCountTitle,
   type DataColumn,
@@ -52,14 +53,8 @@ export function PaginatedDataTable({
   onRowsPerPageChanged,
 }: PaginatedDataTableProps): ReactNode {
   const id = useId();
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      source.addListener(listener);
-      return () => source.removeListener(listener);
-    },
-    [source],
-  );
-  useSyncExternalStore(subscribe, () => source.notificationCount);
+  // Drawn again on each notification of the source.
+  useStore(source);
   const [firstRowIndex, setFirstRowIndex] = useState(0);
   const footerRef = useRef<HTMLDivElement>(null);
 

@@ -62,12 +62,12 @@ export function createPanelMotion(
     glide.animateTo(1, { curve: Curves.fastOutSlowIn });
   };
 
-  const unlistenGlide = glide.addListener(() => {
+  const unlistenGlide = glide.subscribe(() => {
     const t = glide.value;
     at = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
     paint();
   });
-  const unlistenOpen = openness.addListener(paint);
+  const unlistenOpen = openness.subscribe(paint);
 
   const measure = () => {
     bounds = { width: area.clientWidth, height: area.clientHeight };

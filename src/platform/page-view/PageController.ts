@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Listeners, type Listener, type Store } from '../../toolkit/store';
 
 /** How long `animateToPage` takes unless told otherwise, in milliseconds. */
 export const PAGE_CHANGE_MS = 300;
@@ -14,19 +15,25 @@ export interface PageViewDriver {
   jumpTo: (page: number) => void;
 }
 
-type Listener = () => void;
+/** The page nearest to `position`: the one on screen, or mid-move the one it is closest to. */
+export function nearestPage(position: number): number {
+  return Math.round(position);
+}
 
 /**
  * The state of a row of pages: which page is on screen, and whether a page change started by
  * `animateToPage` is under way. One controller serves one `PageView` and any number of
  * `PageIndicator`s; the view does the moving, the controller only records where it stands.
+ *
+ * As a store its snapshot is the position; `useStore(controller, nearestPage)` follows the
+ * page alone, without a render on every step of a move.
  */
-export class PageController {
+export class PageController implements Store<number> {
   readonly pageCount: number;
   #position: number;
   #animatingToPage = false;
   #driver: PageViewDriver | null = null;
-  readonly #listeners = new Set<Listener>();
+  readonly #listeners = new Listeners();
 
   constructor(pageCount: number, initialPage = 0) {
     if (!Number.isInteger(pageCount) || pageCount < 1) {
@@ -43,7 +50,7 @@ export class PageController {
 
   /** The page on screen, or mid-move the one nearest to it. */
   get page(): number {
-    return Math.round(this.#position);
+    return nearestPage(this.#position);
   }
 
   /** True from an `animateToPage` call until its page change ends or a finger stops it. */
@@ -66,12 +73,13 @@ export class PageController {
   }
 
   /** Calls `listener` whenever the position or the animating flag changes; returns its undo. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  subscribe(listener: Listener): () => void {
+    return this.#listeners.add(listener);
+  }
+
+  getSnapshot(): number {
+    return this.#position;
+  }
 
   /** For `PageView` only: it attaches as it mounts and calls the returned undo as it unmounts. */
   _attach(driver: PageViewDriver): () => void {
@@ -88,7 +96,7 @@ export class PageController {
     if (position === this.#position && animatingToPage === this.#animatingToPage) return;
     this.#position = position;
     this.#animatingToPage = animatingToPage;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   #clamp(page: number): number {

@@ -1,5 +1,6 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useStore } from '../../toolkit/store';
 import type { PageController } from './PageController';
 
 export interface PageIndicatorProps {
@@ -21,7 +22,7 @@ export function PageIndicator({
 }: PageIndicatorProps): ReactNode {
   const theme = useTheme();
   const colour = selectedColor ?? theme.palette.primary.main;
-  const position = useSyncExternalStore(controller.subscribe, () => controller.position);
+  const position = useStore(controller);
   return (
     <div
       role="img"

@@ -1,15 +1,9 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import {
-  Children,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Children, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useDragHandlers } from '../../toolkit/gestures';
-import type { PageController } from './PageController';
+import { useStore } from '../../toolkit/store';
+import { nearestPage, type PageController } from './PageController';
 import { pageKeys } from './pageKeys';
 import { createPageMotion, type PageMotion } from './pageMotion';
 import './pageView.css';
@@ -48,7 +42,7 @@ export function PageView({
   }
   const trackRef = useRef<HTMLDivElement>(null);
   const motion = useRef<PageMotion | null>(null);
-  const current = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const current = useStore(controller, nearestPage);
   const pointerHandlers = useDragHandlers(motion, { draggingClass: 'zk-page-view-dragging' });
 
   // Before the first paint, so a view that starts on a later page never shows the first.

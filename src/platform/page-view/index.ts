@@ -1,4 +1,4 @@
-export { PAGE_CHANGE_MS, PageController, usePageController } from './PageController';
+export { nearestPage, PAGE_CHANGE_MS, PageController, usePageController } from './PageController';
 export type { PageChangeOptions } from './PageController';
 export { PageIndicator } from './PageIndicator';
 export type { PageIndicatorProps } from './PageIndicator';

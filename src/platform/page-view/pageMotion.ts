@@ -76,7 +76,7 @@ export function createPageMotion(
 
   // The slides run on the toolkit's frame clock; the track follows the controller's value.
   const slide = AnimationController.unbounded({ value: position });
-  const unlisten = slide.addListener(() => set(slide.value, animatingToPage && slide.isAnimating));
+  const unlisten = slide.subscribe(() => set(slide.value, animatingToPage && slide.isAnimating));
 
   const run = (to: number, duration: number, curve: Curve, animating: boolean) => {
     slide.stop();

@@ -104,7 +104,7 @@ export function SliverAppBar({
     };
 
     // A snap moves the floating offset alone; like a scroll, never past what the view scrolled.
-    const unlisten = snapping.addListener(() => {
+    const unlisten = snapping.subscribe(() => {
       if (!float) return;
       float.effective = Math.min(float.lastScroll, Math.max(0, snapping.value));
       paint(float.lastScroll, float.effective);

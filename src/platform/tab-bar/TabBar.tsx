@@ -1,13 +1,8 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import {
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import type { PageController } from '../page-view';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useStore } from '../../toolkit/store';
+import { nearestPage, type PageController } from '../page-view';
 import './tabBar.css';
 
 export interface TabBarTab {
@@ -35,7 +30,7 @@ export function TabBar({ controller, tabs, 'aria-label': label }: TabBarProps): 
       `TabBar has ${tabs.length} tabs but its controller has ${controller.pageCount} pages.`,
     );
   }
-  const page = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const page = useStore(controller, nearestPage);
   const indicatorRef = useRef<HTMLSpanElement>(null);
 
   // The indicator moves with every position the pages report, without a render of the tabs.

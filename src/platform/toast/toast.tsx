@@ -1,5 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { animateElement, Curves, type ElementAnimation } from '../../toolkit/animation';
+import { useStore, ValueStore } from '../../toolkit/store';
 import { useTimers } from '../../toolkit/timers';
 import './toast.css';
 
@@ -18,13 +19,11 @@ interface QueuedToast {
   ms: number;
 }
 
-// The toasts waiting to be shown, for the one host the app mounts.
-let queue: QueuedToast[] = [];
+const NO_TOASTS: readonly QueuedToast[] = [];
+// The toasts waiting to be shown, for the one host the app mounts. A page rendered ahead of
+// time (the build's first screens) shows none.
+const queue = new ValueStore(NO_TOASTS, { serverSnapshot: () => NO_TOASTS });
 let nextId = 0;
-const listeners = new Set<() => void>();
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
 
 /**
  * Floats a short message over the screen. Toasts queue and show one after another. The promise
@@ -32,26 +31,13 @@ function emit(): void {
  */
 export function showToast({ msg, toastLength = 'short' }: ToastOptions): Promise<boolean> {
   nextId += 1;
-  queue = [...queue, { id: nextId, msg, ms: LENGTH_MS[toastLength] }];
-  emit();
+  queue.set([...queue.getSnapshot(), { id: nextId, msg, ms: LENGTH_MS[toastLength] }]);
   return Promise.resolve(true);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const readQueue = () => queue;
-// A page rendered ahead of time (the build's first screens) shows no toast.
-const NO_TOASTS: typeof queue = [];
-const noToasts = () => NO_TOASTS;
-
 /** Shows the queued toasts. Mount it once, at the root of the app. */
 export function ToastHost(): ReactNode {
-  const toasts = useSyncExternalStore(subscribe, readQueue, noToasts);
+  const toasts = useStore(queue);
   const current = toasts[0];
   return current ? <ToastView key={current.id} toast={current} /> : null;
 }
@@ -79,8 +65,7 @@ function ToastView({ toast }: { toast: QueuedToast }): ReactNode {
       });
       void fade.finished.then((ended) => {
         if (!ended) return;
-        queue = queue.filter((t) => t.id !== toast.id);
-        emit();
+        queue.set(queue.getSnapshot().filter((t) => t.id !== toast.id));
       });
     }, toast.ms);
     return () => {

@@ -3,12 +3,18 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { useDragHandlers } from '../../toolkit/gestures';
-import { createPageMotion, PageController, pageKeys, type PageMotion } from '../page-view';
+import { useStore } from '../../toolkit/store';
+import {
+  createPageMotion,
+  nearestPage,
+  PageController,
+  pageKeys,
+  type PageMotion,
+} from '../page-view';
 import { CARD_HEIGHT_SHARE, CARD_WIDTH_SHARE, pageStep, placeCard } from './cardLayout';
 import './verticalCardPager.css';
 
@@ -57,7 +63,7 @@ export function VerticalCardPager({
   const slotRefs = useRef<(HTMLDivElement | null)[]>([]);
   const motion = useRef<PageMotion | null>(null);
   const height = useRef(0);
-  const current = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const current = useStore(controller, nearestPage);
   const pointerHandlers = useDragHandlers(motion);
 
   // The latest callback, read as the position changes.

@@ -110,7 +110,7 @@ export function WaveSlider({
     // Written here, not rendered: it changes with every move of the finger.
     root.setAttribute('aria-valuenow', String(Math.round(state.current.fraction * 100)));
     measure();
-    const unlisten = lift.addListener(() => paintRef.current());
+    const unlisten = lift.subscribe(() => paintRef.current());
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     observer?.observe(root);
     return () => {

@@ -8,7 +8,7 @@ function setUp(options: ConstructorParameters<typeof AnimationController>[0] = {
   const frames = new ManualFrames({ now: 1000 });
   const controller = new AnimationController({ duration: 500, frames, ...options });
   const statuses: AnimationStatus[] = [];
-  controller.addStatusListener((status) => statuses.push(status));
+  controller.statusStore.subscribe(() => statuses.push(controller.status));
   return { frames, controller, statuses };
 }
 
@@ -97,7 +97,7 @@ describe('AnimationController', () => {
     frames.frame();
     frames.frame(200);
     const seen: number[] = [];
-    controller.addListener(() => seen.push(controller.value));
+    controller.subscribe(() => seen.push(controller.value));
     controller.forward();
     frames.run(300, 50);
     expect(seen.map((v) => Number(v.toFixed(3)))).toEqual([0.5, 0.6, 0.7, 0.8, 0.9, 1]);
@@ -160,7 +160,7 @@ describe('AnimationController', () => {
   it('tells its listeners of every change until they leave', () => {
     const { controller, frames } = setUp();
     let calls = 0;
-    const remove = controller.addListener(() => {
+    const remove = controller.subscribe(() => {
       calls += 1;
     });
     controller.forward();
@@ -229,7 +229,7 @@ describe('AnimationController', () => {
   it('dispose() leaves no frame requested, drops listeners and refuses to start again', () => {
     const { controller, frames } = setUp();
     let calls = 0;
-    controller.addListener(() => {
+    controller.subscribe(() => {
       calls += 1;
     });
     controller.forward();

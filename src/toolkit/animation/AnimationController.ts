@@ -1,3 +1,4 @@
+import { Listeners, type Listener, type Store } from '../store';
 import { Curves, type Curve } from './curves';
 import { displayFrames, Ticker, type FrameSource } from './frames';
 import { InterpolationSimulation, RepeatingSimulation, type Simulation } from './simulation';
@@ -9,11 +10,12 @@ import { InterpolationSimulation, RepeatingSimulation, type Simulation } from '.
  */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-/** A value that changes over time and says so. What an animated widget listens to. */
-export interface AnimatedValue {
+/**
+ * A value that changes over time and says so. What an animated widget listens to: a store
+ * whose snapshot is `value`, which notifies after every change of it.
+ */
+export interface AnimatedValue extends Store<number> {
   readonly value: number;
-  /** Calls `listener` after every change of `value`; returns the call that removes it. */
-  addListener(listener: () => void): () => void;
   /**
    * Whether it is running now, for a value that can tell (a controller can). What follows it
    * may hold what it needs to keep up with a run only while one is under way.
@@ -75,8 +77,8 @@ export class AnimationController implements AnimatedValue {
   #simulation: Simulation | null = null;
   #elapsed = 0;
   readonly #ticker: Ticker;
-  readonly #listeners = new Set<() => void>();
-  readonly #statusListeners = new Set<(status: AnimationStatus) => void>();
+  readonly #listeners = new Listeners();
+  readonly #statusListeners = new Listeners();
   #suspended = false;
   #disposed = false;
 
@@ -114,13 +116,19 @@ export class AnimationController implements AnimatedValue {
     this.#assertAlive('set the value of');
     this.stop();
     this.#value = this.#clamp(value);
-    this.#notify();
+    this.#listeners.notify();
     this.#setStatus(this.#restingStatus());
   }
 
   get status(): AnimationStatus {
     return this.#status;
   }
+
+  /** The status as a store of its own: it notifies when the status changes. */
+  readonly statusStore: Store<AnimationStatus> = {
+    subscribe: (listener) => this.#statusListeners.add(listener),
+    getSnapshot: () => this.#status,
+  };
 
   get isAnimating(): boolean {
     return this.#ticker.isTicking;
@@ -209,14 +217,13 @@ export class AnimationController implements AnimatedValue {
     this.value = this.lowerBound;
   }
 
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+  /** Calls `listener` after every change of `value`; returns its removal. */
+  subscribe(listener: Listener): () => void {
+    return this.#listeners.add(listener);
   }
 
-  addStatusListener(listener: (status: AnimationStatus) => void): () => void {
-    this.#statusListeners.add(listener);
-    return () => this.#statusListeners.delete(listener);
+  getSnapshot(): number {
+    return this.#value;
   }
 
   /**
@@ -267,7 +274,7 @@ export class AnimationController implements AnimatedValue {
       this.stop();
       if (this.#value !== end) {
         this.#value = end;
-        this.#notify();
+        this.#listeners.notify();
       }
       this.#setStatus(this.#direction === 'forward' ? 'completed' : 'dismissed');
       return;
@@ -290,7 +297,7 @@ export class AnimationController implements AnimatedValue {
     this.#value = this.#clamp(simulation.x(time));
     const done = simulation.isDone(time);
     if (done) this.stop();
-    this.#notify();
+    this.#listeners.notify();
     if (done) this.#setStatus(this.#direction === 'forward' ? 'completed' : 'dismissed');
   }
 
@@ -303,11 +310,7 @@ export class AnimationController implements AnimatedValue {
   #setStatus(status: AnimationStatus): void {
     if (status === this.#status) return;
     this.#status = status;
-    for (const listener of [...this.#statusListeners]) listener(status);
-  }
-
-  #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#statusListeners.notify();
   }
 
   #clamp(value: number): number {

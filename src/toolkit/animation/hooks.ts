@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSubscription } from '../subscription';
+import { useStore } from '../store';
 import {
   AnimationController,
   type AnimatedValue,
@@ -32,17 +32,12 @@ export function useAnimationController(
   return controller;
 }
 
-const listenToValue = (animation: AnimatedValue, onChange: () => void) =>
-  animation.addListener(onChange);
-const listenToStatus = (controller: AnimationController, onChange: () => void) =>
-  controller.addStatusListener(onChange);
-
 /** The current value of an animation; the calling component redraws on each change. */
 export function useAnimationValue(animation: AnimatedValue): number {
-  return useSubscription(animation, listenToValue, (a) => a.value);
+  return useStore(animation);
 }
 
 /** The current status of a controller; the calling component redraws when it changes. */
 export function useAnimationStatus(controller: AnimationController): AnimationStatus {
-  return useSubscription(controller, listenToStatus, (c) => c.status);
+  return useStore(controller.statusStore);
 }

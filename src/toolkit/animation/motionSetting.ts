@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Listeners, useStore, type Listener, type Store } from '../store';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -15,11 +15,11 @@ type MatchMedia = (query: string) => MediaQueryList;
  * The query list is made on first use, from the `matchMedia` the source gives then, and made
  * again should that change (a test's stand-in).
  */
-export class MotionSetting {
+export class MotionSetting implements Store<boolean> {
   readonly #source: () => MatchMedia | undefined;
   #matchMedia: MatchMedia | undefined;
   #list: MediaQueryList | null = null;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners();
 
   constructor(source: () => MatchMedia | undefined) {
     this.#source = source;
@@ -31,12 +31,19 @@ export class MotionSetting {
   }
 
   /** Calls `listener` each time the setting changes; returns the call that stops it. */
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
+  subscribe(listener: Listener): () => void {
+    const remove = this.#listeners.add(listener);
     this.#query();
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return remove;
+  }
+
+  getSnapshot(): boolean {
+    return this.reduced;
+  }
+
+  /** Drawn ahead of time there is no user to ask: full motion, as a first paint has none anyway. */
+  getServerSnapshot(): boolean {
+    return false;
   }
 
   #query(): MediaQueryList | null {
@@ -52,9 +59,7 @@ export class MotionSetting {
     return this.#list;
   }
 
-  readonly #changed = (): void => {
-    for (const listener of [...this.#listeners]) listener();
-  };
+  readonly #changed = (): void => this.#listeners.notify();
 }
 
 /** The app's own setting, read from the browser. */
@@ -67,12 +72,7 @@ export function prefersReducedMotion(): boolean {
   return motionSetting.reduced;
 }
 
-const subscribe = (onChange: () => void) => motionSetting.subscribe(onChange);
-const read = () => motionSetting.reduced;
-// Drawn ahead of time there is no user to ask: full motion, as a first paint has none anyway.
-const readAhead = () => false;
-
 /** Whether the user asks for less motion; the calling component draws again when that changes. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, read, readAhead);
+  return useStore(motionSetting);
 }

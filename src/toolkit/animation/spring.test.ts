@@ -113,7 +113,7 @@ describe('an unbounded AnimationController driven by a spring', () => {
       Infinity,
     ]);
     const values: number[] = [];
-    controller.addListener(() => values.push(controller.value));
+    controller.subscribe(() => values.push(controller.value));
     controller.animateWith(new SpringSimulation(CARD_SPRING, 0, 1, -4));
     frames.frame();
     for (let i = 0; i < 40; i += 1) frames.frame();

@@ -11,11 +11,11 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { useProvided } from '../context';
+import { useStore } from '../store';
 import { displayFrames } from '../animation/frames';
 import { useTimers } from '../timers/hooks';
 import { hashToLocation } from './historyLink';
@@ -175,17 +175,9 @@ export function Navigator(props: NavigatorProps): ReactNode {
       ),
   );
   const [backButton] = useState(() => props.backButton);
-  const entries = useSyncExternalStore(
-    controller.store.subscribe,
-    controller.store.getSnapshot,
-    // Rendered ahead of time (the build's first screens), and hydrated, the stack is the same.
-    controller.store.getSnapshot,
-  );
-  const preparation = useSyncExternalStore(
-    controller.subscribePreparation,
-    controller.getPreparation,
-    controller.getPreparation,
-  );
+  // Rendered ahead of time (the build's first screens), and hydrated, the stack is the same.
+  const entries = useStore(controller.store);
+  const preparation = useStore(controller.preparation);
   const { syncWithBrowser } = props;
 
   useEffect(() => backButton?.(() => controller.back()), [controller, backButton]);

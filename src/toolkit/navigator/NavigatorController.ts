@@ -3,6 +3,7 @@ import { HistorySync } from './historySync';
 import type { RouteSpec } from './routes';
 import { idsForPop, makeEntry, type StackEntry } from './stack';
 import { StackStore } from './stackStore';
+import { ValueStore, type Store } from '../store';
 
 /** What pages use to move around. `useNavigator()` returns the nearest one. */
 export interface NavigatorApi {
@@ -74,8 +75,9 @@ export class NavigatorController implements NavigatorApi {
   private readonly localSteps = new Set<string>();
   /** Mirrors the stack into the browser's history, once bound to a window (root only). */
   private historySync: HistorySync | undefined;
-  private preparation: Preparation | null = null;
-  private readonly preparationListeners = new Set<() => void>();
+  private readonly prepared = new ValueStore<Preparation | null>(null);
+  /** The route being built ahead of its push, if any (see `prepare`). */
+  readonly preparation: Store<Preparation | null> = this.prepared;
 
   constructor(
     private readonly options: NavigatorOptions,
@@ -94,11 +96,11 @@ export class NavigatorController implements NavigatorApi {
   push<T = unknown>(route: RouteSpec): Promise<T | undefined> {
     const below = this.store.live.at(-1);
     let entry = makeEntry(route, below?.location ?? '/');
-    const ahead = this.preparation;
+    const ahead = this.prepared.getSnapshot();
     if (ahead && ahead.spec === route && ahead.ownerId === below?.id) {
       // The page built ahead is this one: its layer becomes the route's.
       entry = { ...entry, id: ahead.id };
-      this.setPreparation({ ...ahead, id: makeEntry(route, entry.location).id });
+      this.prepared.set({ ...ahead, id: makeEntry(route, entry.location).id });
     }
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void });
@@ -162,10 +164,10 @@ export class NavigatorController implements NavigatorApi {
     const owner = this.store.live.at(-1);
     if (this.options.parent || !owner) return () => {};
     const id = makeEntry(route, owner.location).id;
-    this.setPreparation({ id, spec: route, ownerId: owner.id });
+    this.prepared.set({ id, spec: route, ownerId: owner.id });
     return () => {
-      const now = this.preparation;
-      if (now && now.spec === route && now.ownerId === owner.id) this.setPreparation(null);
+      const now = this.prepared.getSnapshot();
+      if (now && now.spec === route && now.ownerId === owner.id) this.prepared.set(null);
     };
   }
 
@@ -203,21 +205,6 @@ export class NavigatorController implements NavigatorApi {
 
   generate(name: string): RouteSpec | undefined {
     return this.options.onGenerateRoute?.(name) ?? this.options.parent?.generate(name);
-  }
-
-  /** The route being built ahead of its push, if any (see `prepare`). */
-  readonly getPreparation = (): Preparation | null => this.preparation;
-
-  readonly subscribePreparation = (listener: () => void): (() => void) => {
-    this.preparationListeners.add(listener);
-    return () => {
-      this.preparationListeners.delete(listener);
-    };
-  };
-
-  private setPreparation(preparation: Preparation | null): void {
-    this.preparation = preparation;
-    for (const listener of [...this.preparationListeners]) listener();
   }
 
   /** Drops everything a nested navigator put into its parents. */

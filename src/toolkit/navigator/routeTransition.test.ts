@@ -18,7 +18,7 @@ describe('RouteTransitionValue', () => {
     expect(frames.pending.size).toBe(0);
 
     const seen: number[] = [];
-    const remove = value.addListener(() => seen.push(value.value));
+    const remove = value.subscribe(() => seen.push(value.value));
     expect(frames.pending.size).toBe(1);
     for (const progress of [0.2, 0.7, 0.7]) {
       state.progress = progress;
@@ -33,7 +33,7 @@ describe('RouteTransitionValue', () => {
   it('should land on its target when the transition ends, and stop ticking', () => {
     const frames = new ManualFrames();
     const value = new RouteTransitionValue(1, frames);
-    value.addListener(() => {});
+    value.subscribe(() => {});
     const { animation, state } = fakeAnimation();
     // A leaving route: its animation runs backwards, so the progress falls.
     value.follow(animation, 0);
@@ -48,7 +48,7 @@ describe('RouteTransitionValue', () => {
   it('should jump to its target when there is no animation to follow', () => {
     const value = new RouteTransitionValue(0, new ManualFrames());
     let calls = 0;
-    value.addListener(() => (calls += 1));
+    value.subscribe(() => (calls += 1));
     value.follow({ progress: () => null }, 1);
     expect([value.value, calls]).toEqual([1, 1]);
   });
@@ -56,7 +56,7 @@ describe('RouteTransitionValue', () => {
   it('should keep its value when a transition is cut short', () => {
     const frames = new ManualFrames();
     const value = new RouteTransitionValue(0, frames);
-    value.addListener(() => {});
+    value.subscribe(() => {});
     const { animation, state } = fakeAnimation();
     value.follow(animation, 1);
     state.progress = 0.5;

@@ -1,5 +1,6 @@
 import type { AnimatedValue } from '../animation/AnimationController';
 import { displayFrames, Ticker, type FrameSource } from '../animation/frames';
+import { Listeners, type Listener } from '../store';
 
 /** What moves a route: its running transition, read on each frame. */
 interface Followed {
@@ -15,7 +16,7 @@ interface Followed {
 export class RouteTransitionValue implements AnimatedValue {
   #value: number;
   #source: Followed | null = null;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners();
   readonly #ticker: Ticker;
 
   constructor(value: number, frames: FrameSource = displayFrames) {
@@ -27,11 +28,15 @@ export class RouteTransitionValue implements AnimatedValue {
     return this.#value;
   }
 
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
+  getSnapshot(): number {
+    return this.#value;
+  }
+
+  subscribe(listener: Listener): () => void {
+    const remove = this.#listeners.add(listener);
     this.#updateTicking();
     return () => {
-      this.#listeners.delete(listener);
+      remove();
       this.#updateTicking();
     };
   }
@@ -69,7 +74,7 @@ export class RouteTransitionValue implements AnimatedValue {
   #set(value: number): void {
     if (value === this.#value) return;
     this.#value = value;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   #updateTicking(): void {

@@ -1,12 +1,13 @@
+import { Listeners, type Listener, type Store } from '../store';
 import { liveEntries, stackReducer, type StackAction, type StackEntry } from './stack';
 
 /**
  * The navigation stack as a tiny synchronous store. Actions apply at once, so two pops in the
- * same tick pop two routes; React reads the store through `useSyncExternalStore`.
+ * same tick pop two routes; React reads the store through `useStore`.
  */
-export class StackStore {
+export class StackStore implements Store<readonly StackEntry[]> {
   private entries: StackEntry[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(initial: StackEntry[]) {
     this.entries = initial;
@@ -18,16 +19,11 @@ export class StackStore {
     return liveEntries(this.entries);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 
   dispatch(action: StackAction): void {
     const next = stackReducer(this.entries, action);
     this.entries = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -64,7 +64,7 @@ export function createDrawerMotion(
     barrier.style.opacity = String(value);
     layer.hidden = value === 0 && !drag.dragging && !slide.isAnimating;
   };
-  const unlisten = slide.addListener(paint);
+  const unlisten = slide.subscribe(paint);
   paint();
 
   const settle = (open: boolean) => {

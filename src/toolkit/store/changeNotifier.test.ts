@@ -10,52 +10,42 @@ describe('ChangeNotifier', () => {
     const a = () => {
       calls.push('a');
       // Changes during a notification take effect from the next one.
-      notifier.removeListener(b);
-      notifier.addListener(late);
+      removeB();
+      notifier.subscribe(late);
     };
-    notifier.addListener(a);
-    notifier.addListener(b);
+    const removeA = notifier.subscribe(a);
+    const removeB = notifier.subscribe(b);
     notifier.notifyListeners();
     expect(calls).toEqual(['a']);
-    notifier.removeListener(a);
+    removeA();
     notifier.notifyListeners();
     expect(calls).toEqual(['a', 'late']);
-    expect(notifier.notificationCount).toBe(2);
+    expect(notifier.getSnapshot()).toBe(2);
   });
 
-  it('should count a listener once per registration', () => {
+  it('should count a listener once per registration, and remove one registration at a time', () => {
     const notifier = new ChangeNotifier();
     let calls = 0;
     const listener = () => (calls += 1);
-    notifier.addListener(listener);
-    notifier.addListener(listener);
+    const removeFirst = notifier.subscribe(listener);
+    notifier.subscribe(listener);
     notifier.notifyListeners();
-    notifier.removeListener(listener);
+    removeFirst();
+    removeFirst();
     notifier.notifyListeners();
     expect(calls).toBe(3);
-  });
-
-  it('should hand back a removal of that one registration, which acts once', () => {
-    const notifier = new ChangeNotifier();
-    let calls = 0;
-    const listener = () => (calls += 1);
-    const removeFirst = notifier.addListener(listener);
-    notifier.addListener(listener);
-    removeFirst();
-    removeFirst();
-    notifier.notifyListeners();
-    expect(calls).toBe(1);
     expect(notifier.hasListeners).toBe(true);
   });
 
   it('should notify nobody once disposed', () => {
     const notifier = new ChangeNotifier();
     let calls = 0;
-    notifier.addListener(() => (calls += 1));
+    notifier.subscribe(() => (calls += 1));
     notifier.dispose();
-    notifier.addListener(() => (calls += 1));
+    notifier.subscribe(() => (calls += 1));
     notifier.notifyListeners();
     expect(calls).toBe(0);
     expect(notifier.hasListeners).toBe(false);
+    expect(notifier.getSnapshot()).toBe(0);
   });
 });

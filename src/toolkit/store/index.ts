@@ -1,0 +1,3 @@
+export { Listeners, useStore, ValueStore } from './store';
+export type { Listener, Store } from './store';
+export { ChangeNotifier } from './changeNotifier';
