@@ -1,5 +1,10 @@
 import { pageRoute, type RouteSpec } from '../toolkit';
-import { LoadingListPage, SlideToUnlockPage } from './namedRoutePages';
+import {
+  loadingListPage,
+  LoadingListPage,
+  slideToUnlockPage,
+  SlideToUnlockPage,
+} from './namedRoutePages';
 
 /** The application's named routes, in their table order. Any page can open them by name. */
 export const ROUTE_NAMES = ['loading', 'slide'] as const;
@@ -15,4 +20,11 @@ export function namedRoute(name: string): RouteSpec | undefined {
     default:
       return undefined;
   }
+}
+
+/** Loads the code of the page a name opens; resolves once it is there (or has failed). */
+export function preloadNamedRoute(name: string): Promise<unknown> {
+  if (name === 'loading') return loadingListPage.preload();
+  if (name === 'slide') return slideToUnlockPage.preload();
+  return Promise.resolve();
 }

@@ -9,4 +9,3 @@ export * from './boundary';
 export { debugPrint } from './debugPrint';
 export { ChangeNotifier } from './changeNotifier';
 export type { Listener } from './changeNotifier';
-export { useHydrated } from './hydrated';

@@ -1,9 +1,10 @@
-import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { use, type ComponentType, type ReactNode } from 'react';
 import { FailureNotice, LoadBoundary } from '../toolkit';
 
 /**
- * The "Preview" tab: the topic's live example, loaded when the tab opens. A topic that is not
- * written yet (`load` is null) leaves the tab empty.
+ * The "Preview" tab: the topic's live example, loaded when the tab opens (`load` gives the same
+ * promise each time, so a preview shown again is at hand at once). A topic that is not written
+ * yet (`load` is null) leaves the tab empty.
  */
 export function PreviewTab({
   name,
@@ -12,18 +13,19 @@ export function PreviewTab({
   name: string;
   load: (() => Promise<ComponentType>) | null;
 }): ReactNode {
-  // One lazy component per showing, so each visit builds the example afresh.
-  const [Preview] = useState<ComponentType | null>(() =>
-    load === null ? null : lazy(async () => ({ default: await load() })),
-  );
-  if (!Preview) return null;
+  if (!load) return null;
   return (
     // A failing example does not take the app down with it.
     <LoadBoundary
       what={`The "${name}" example`}
       failed={<FailureNotice>This example could not be shown.</FailureNotice>}
     >
-      <Preview />
+      <Preview load={load} />
     </LoadBoundary>
   );
+}
+
+function Preview({ load }: { load: () => Promise<ComponentType> }): ReactNode {
+  const Example = use(load());
+  return <Example />;
 }

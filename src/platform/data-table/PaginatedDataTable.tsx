@@ -59,7 +59,11 @@ export function PaginatedDataTable({
     },
     [source],
   );
-  useSyncExternalStore(subscribe, () => source.notificationCount);
+  useSyncExternalStore(
+    subscribe,
+    () => source.notificationCount,
+    () => source.notificationCount,
+  );
   const [firstRowIndex, setFirstRowIndex] = useState(0);
 
   const rowCount = source.rowCount;

@@ -21,7 +21,12 @@ export function PageIndicator({
 }: PageIndicatorProps): ReactNode {
   const theme = useTheme();
   const colour = selectedColor ?? theme.palette.primary.main;
-  const position = useSyncExternalStore(controller.subscribe, () => controller.position);
+  const position = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.position,
+    // Drawn ahead of time, the page stands where the controller starts.
+    () => controller.position,
+  );
   return (
     <div
       role="img"

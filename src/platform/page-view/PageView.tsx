@@ -48,7 +48,11 @@ export function PageView({
   }
   const trackRef = useRef<HTMLDivElement>(null);
   const motion = useRef<PageMotion | null>(null);
-  const current = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const current = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.page,
+    () => controller.page,
+  );
   const pointerHandlers = useDragHandlers(motion, { draggingClass: 'zk-page-view-dragging' });
 
   // Before the first paint, so a view that starts on a later page never shows the first.

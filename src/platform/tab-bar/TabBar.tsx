@@ -35,7 +35,11 @@ export function TabBar({ controller, tabs, 'aria-label': label }: TabBarProps): 
       `TabBar has ${tabs.length} tabs but its controller has ${controller.pageCount} pages.`,
     );
   }
-  const page = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const page = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.page,
+    () => controller.page,
+  );
   const indicatorRef = useRef<HTMLSpanElement>(null);
 
   // The indicator moves with every position the pages report, without a render of the tabs.

@@ -57,7 +57,11 @@ export function VerticalCardPager({
   const slotRefs = useRef<(HTMLDivElement | null)[]>([]);
   const motion = useRef<PageMotion | null>(null);
   const height = useRef(0);
-  const current = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const current = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.page,
+    () => controller.page,
+  );
   const pointerHandlers = useDragHandlers(motion);
 
   // The latest callback, read as the position changes.

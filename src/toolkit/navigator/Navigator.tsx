@@ -15,7 +15,7 @@ import {
 import { useProvided } from '../context';
 import { displayFrames } from '../animation/frames';
 import { useTimers } from '../timers/hooks';
-import { hashToLocation } from './historyLink';
+import { HASH_ADDRESSES, type AddressForm } from './historyLink';
 import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import { RouteTransitionValue } from './routeTransition';
@@ -112,6 +112,8 @@ export interface NavigatorProps {
    * Only the application's root navigator does this.
    */
   syncWithBrowser?: boolean;
+  /** How the screens' addresses are written, with `syncWithBrowser`: as hashes by default. */
+  addressForm?: AddressForm;
   /** The platform back action on the home route. */
   onExit?: () => void;
   /**
@@ -154,10 +156,13 @@ export function Navigator(props: NavigatorProps): ReactNode {
           onExit: props.onExit,
         },
         props.initialLocation ??
-          (props.syncWithBrowser ? hashToLocation(window.location.hash) : '/'),
+          (props.syncWithBrowser
+            ? (props.addressForm ?? HASH_ADDRESSES).read(window.location)
+            : '/'),
       ),
   );
   const [backButton] = useState(() => props.backButton);
+  const [addressForm] = useState(() => props.addressForm);
   const entries = useSyncExternalStore(
     controller.store.subscribe,
     controller.store.getSnapshot,
@@ -170,7 +175,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   useEffect(() => {
     if (!syncWithBrowser) return undefined;
-    const detach = controller.attachHistory(window);
+    const detach = controller.attachHistory(window, addressForm);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
       event.preventDefault();
@@ -181,7 +186,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
       window.removeEventListener('keydown', onKey);
       detach();
     };
-  }, [controller, syncWithBrowser]);
+  }, [controller, syncWithBrowser, addressForm]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -7,7 +7,9 @@ export {
 } from './Navigator';
 export type { PlatformBackButton, NavigatorProps, RouteInfo } from './Navigator';
 export type { NavigatorApi } from './NavigatorController';
-export { hashToLocation } from './historyLink';
+export { HASH_ADDRESSES, hashToLocation, pathAddresses } from './historyLink';
+export type { AddressForm } from './historyLink';
+export { appRoot, pageAddresses } from './pageAddresses';
 export { pageRoute, popupRoute } from './routes';
 export type {
   RouteSpec,
