@@ -6,14 +6,16 @@
 // - Compressed copies made at build time (.br, .gz) go to browsers that take them.
 // - Hashed files (the build's assets/<name>-<hash>.<ext> and the pictures'
 //   assets/pictures/<name>.<hash>.<ext>) may be kept for a year unchanged; everything else
-//   (index.html, sw.js, the manifest, the shipped pictures) is checked again on each use.
+//   (the screens' pages, sw.js, the manifest, the shipped pictures) is checked again on each use.
+// - Each screen is a page of its own, its folder's index.html ("/basics/buttons/"); its address
+//   without the final slash is sent on (301) to the one with it.
 // - Every answer carries the content security policy of index.html (plus frame-ancestors,
 //   which only a header can carry), nosniff and no referrer.
 //
 //   node tools/serve.mjs [port]   (or PORT=…; 4173 by default), on 127.0.0.1 (HOST to change)
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
 
@@ -52,7 +54,7 @@ export function createAppServer(dist) {
     etag: true,
     brotli: true,
     gzip: true,
-    // Addresses are hashes, so every screen is index.html at "/": an unknown path is a 404.
+    // A screen is its folder's index.html; an address that names no file is a 404.
     single: false,
     dotfiles: false,
   });
@@ -69,6 +71,16 @@ export function createAppServer(dist) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed\n');
+      return;
+    }
+    // A screen's page is its folder's index.html, whose addresses are relative to the folder:
+    // its address without the final slash is sent on to the one with it.
+    const folder = resolve(dist, `.${pathname}`, 'index.html');
+    const inDist = folder.startsWith(resolve(dist) + sep);
+    if (inDist && !pathname.endsWith('/') && !pathname.includes('.') && existsSync(folder)) {
+      const query = new URL(req.url ?? '/', 'http://host').search;
+      res.writeHead(301, { Location: `${encodeURI(pathname)}/${query}` });
+      res.end();
       return;
     }
     files(req, res, () => {

@@ -140,7 +140,7 @@ test.describe('addresses', () => {
     // (The page is not loaded till the app's code is, so the step is taken from the page.)
     await reloadHoldingTheApp(page, async () => {
       await page.evaluate(() => history.back());
-      await page.waitForFunction(() => location.hash === '#/');
+      await page.waitForFunction(() => location.pathname === '/' && location.hash === '');
     });
     await expect(home).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);

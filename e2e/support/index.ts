@@ -4,7 +4,9 @@
  */
 export { test, expect, type AppFixtures } from './fixtures';
 export {
+  addressInPage,
   animationsDone,
+  appTookOver,
   backTo,
   codeReady,
   currentPage,
@@ -18,6 +20,7 @@ export {
   previewPanel,
   previewReady,
   returnTo,
+  screenAddress,
   settle,
   showTopic,
   type CategoryLabel,

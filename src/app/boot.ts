@@ -37,6 +37,9 @@ export const BOOT_DATA_ID = 'zk-boot';
 /** The event the app sends to the document once it has taken the drawn screen over. */
 export const TAKEN_OVER = 'zk-taken-over';
 
+/** The attribute of <html> once the app has taken the screen over. */
+export const LIVE_ATTRIBUTE = 'data-zk-live';
+
 /** The attribute of <html> while a tap waits for the app. */
 export const WAITING_ATTRIBUTE = 'data-zk-waiting';
 
@@ -162,10 +165,10 @@ function writeLevels(win: Window, location: string, write: (location: string) =>
  */
 function keepTaps(win: Window): void {
   const doc = win.document;
-  const kept: HTMLElement[] = [];
+  const kept: Element[] = [];
   const onClick = (event: MouseEvent) => {
     const target = event.target;
-    if (!(target instanceof HTMLElement) || !doc.getElementById('root')?.contains(target)) {
+    if (!(target instanceof Element) || !doc.getElementById('root')?.contains(target)) {
       return;
     }
     event.preventDefault();
@@ -179,8 +182,10 @@ function keepTaps(win: Window): void {
     () => {
       doc.removeEventListener('click', onClick, true);
       doc.documentElement.removeAttribute(WAITING_ATTRIBUTE);
+      doc.documentElement.setAttribute(LIVE_ATTRIBUTE, '');
       for (const target of kept.splice(0)) {
-        if (target.isConnected && !target.closest('[inert]')) target.click();
+        if (!target.isConnected || target.closest('[inert], [disabled]')) continue;
+        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       }
     },
     { once: true },

@@ -27,5 +27,7 @@ export function PreviewTab({
 
 function Preview({ load }: { load: () => Promise<ComponentType> }): ReactNode {
   const Example = use(load());
+  // The topic module's own component, the same one at every render (the load is made once).
+  // eslint-disable-next-line react-hooks/static-components
   return <Example />;
 }
