@@ -28,7 +28,7 @@ test.describe('going back', () => {
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' }),
     ).toBeVisible();
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(/:\d+\/$/);
   });
 
   test("the browser's back walks back, and a tab switch adds no step", async ({ page }) => {
@@ -43,7 +43,7 @@ test.describe('going back', () => {
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK ADVANCE...' }),
     ).toBeVisible();
-    await expect(page).toHaveURL(/#\/advance$/);
+    await expect(page).toHaveURL(/:\d+\/advance\/$/);
     await page.goBack();
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' }),
@@ -131,10 +131,10 @@ test.describe('addresses', () => {
       }),
     );
     await expect(currentPage(page).getByRole('heading', { name: 'Buttons' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics\/buttons$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/buttons\/$/);
     await page.goBack();
     await expect(basics).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/$/);
 
     // The browser's back in the same moment: home, and the category page is forward of it.
     // (The page is not loaded till the app's code is, so the step is taken from the page.)
@@ -143,7 +143,7 @@ test.describe('addresses', () => {
       await page.waitForFunction(() => location.pathname === '/' && location.hash === '');
     });
     await expect(home).toBeVisible();
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(/:\d+\/$/);
     await page.goForward();
     await expect(basics).toBeVisible();
   });

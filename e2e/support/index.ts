@@ -67,3 +67,4 @@ export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
 export { installFilmReader } from './iconFilm';
+export { APP_SCRIPT, holdFiles, paints, recordPaints, type Held, type Painted } from './firstPaint';

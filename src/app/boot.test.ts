@@ -90,12 +90,20 @@ function tap(id: string): MouseEvent {
   return event;
 }
 
+/** The app has taken the screen over; the kept taps follow in a task of their own. */
+function takenOver(): void {
+  document.dispatchEvent(new Event(TAKEN_OVER));
+  vi.runAllTimers();
+}
+
 beforeEach(() => {
+  vi.useFakeTimers();
   document.head.replaceChildren();
   document.body.replaceChildren();
 });
 afterEach(() => {
-  document.dispatchEvent(new Event(TAKEN_OVER));
+  takenOver();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -186,6 +194,9 @@ describe('given a drawn screen the app has not taken over', () => {
     expect(document.documentElement.hasAttribute(WAITING_ATTRIBUTE)).toBe(true);
 
     document.dispatchEvent(new Event(TAKEN_OVER));
+    // Not inside the app's start, but in a task after it.
+    expect(heard).toEqual([]);
+    vi.runAllTimers();
     expect(heard).toEqual(['arrow', 'tab']);
     expect(document.documentElement.hasAttribute(WAITING_ATTRIBUTE)).toBe(false);
     expect(document.documentElement.hasAttribute(LIVE_ATTRIBUTE)).toBe(true);
@@ -202,7 +213,7 @@ describe('given a drawn screen the app has not taken over', () => {
     tap('tab');
     document.getElementById('back')!.remove();
     document.getElementById('tab')!.setAttribute('inert', '');
-    document.dispatchEvent(new Event(TAKEN_OVER));
+    takenOver();
     expect(heard).toEqual([]);
   });
 

@@ -177,17 +177,17 @@ function keepTaps(win: Window): void {
     doc.documentElement.setAttribute(WAITING_ATTRIBUTE, '');
   };
   doc.addEventListener('click', onClick, true);
-  doc.addEventListener(
-    TAKEN_OVER,
-    () => {
-      doc.removeEventListener('click', onClick, true);
-      doc.documentElement.removeAttribute(WAITING_ATTRIBUTE);
-      doc.documentElement.setAttribute(LIVE_ATTRIBUTE, '');
-      for (const target of kept.splice(0)) {
-        if (!target.isConnected || target.closest('[inert], [disabled]')) continue;
-        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      }
-    },
-    { once: true },
-  );
+  // Carried out in a task of their own, after the app's start: React then hydrates whatever
+  // part of the screen a tap lands on, if it has not yet, and hands the tap to it.
+  const carryOut = () => {
+    doc.removeEventListener('click', onClick, true);
+    doc.documentElement.removeAttribute(WAITING_ATTRIBUTE);
+    doc.documentElement.setAttribute(LIVE_ATTRIBUTE, '');
+    for (const target of kept.splice(0)) {
+      if (!target.isConnected || target.closest('[inert], [disabled]')) continue;
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    }
+  };
+  const timers = new Timers();
+  doc.addEventListener(TAKEN_OVER, () => void timers.setTimeout(carryOut, 0), { once: true });
 }

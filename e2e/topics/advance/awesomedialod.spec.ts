@@ -147,7 +147,7 @@ test('AwesomeDialod: eight dialogs open, show what they should, and close back t
 
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toBeVisible();
-      await expect(page).toHaveURL(/#\/advance\/awesomedialod$/);
+      await expect(page).toHaveURL(/:\d+\/advance\/awesomedialod\/$/);
     });
   }
 });

@@ -37,7 +37,7 @@ test('the drawer opens by button and edge drag, and closes by barrier, drag and 
   await expect(drawer).toBeInViewport({ ratio: 1 });
   await page.goBack();
   await expect(drawer).toBeHidden();
-  await expect(page).toHaveURL(/#\/basics\/navigationdrawer$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/navigationdrawer\/$/);
   await preview.getByRole('button', { name: 'Open navigation menu' }).tap();
   await expect(drawer).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
@@ -54,10 +54,10 @@ test('the drawer opens by button and edge drag, and closes by barrier, drag and 
   // A drag that starts away from the edge is the page's own.
   await swipe(page, { x: 120, y: 600 }, { x: 380, y: 600 });
   await expect(drawer).toBeHidden();
-  await expect(page).toHaveURL(/#\/basics\/navigationdrawer$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/navigationdrawer\/$/);
 
   // Only the next back leaves the topic.
   await page.goBack();
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
 });
