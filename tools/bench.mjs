@@ -4,14 +4,14 @@
 
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 import { reportChromium, requireChromium } from './chromium.mjs';
-import { lighthouseRows, lighthouseScreens } from './lighthouse.mjs';
+import { drawnScreens, lighthouseRows, lighthouseScreens } from './lighthouse.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -411,7 +411,8 @@ async function searchKeystroke(browser, catalogue) {
 /**
  * What to measure. By default everything; `--only=lighthouse,frames` (of lighthouse, first-load,
  * opening, frames, search) measures only those parts, `--frames="page transition,Card"` only those
- * frame rows, and `--no-build` measures the build already in dist/.
+ * frame rows, `--no-build` measures the build already in dist/, and `--lighthouse-jobs=3` runs
+ * three of the single Lighthouse runs at a time (quicker, noisier).
  */
 export function benchOptions(argv) {
   const SECTIONS = ['lighthouse', 'first-load', 'opening', 'frames', 'search'];
@@ -434,7 +435,14 @@ export function benchOptions(argv) {
       `--frames takes ${ANIMATED.map((r) => r.name).join(', ')}; not ${unknownRows.join(', ')}.`,
     );
   }
-  return { sections: new Set(only), frames, build: !argv.includes('--no-build') };
+  const jobs = Number(value('lighthouse-jobs')?.[0] ?? process.env.LIGHTHOUSE_JOBS ?? 1);
+  if (!Number.isInteger(jobs) || jobs < 1) throw new Error('--lighthouse-jobs takes a count.');
+  return {
+    sections: new Set(only),
+    frames,
+    build: !argv.includes('--no-build'),
+    lighthouseJobs: jobs,
+  };
 }
 
 const pct = (dropped, frames) => (frames ? Math.round((1000 * dropped) / frames) / 10 : 0);
@@ -451,10 +459,22 @@ async function main() {
   }
   const catalogue = await loadCatalogue();
   const server = await serve();
-  const results = { date: new Date().toISOString(), viewport: '412x915', repeats: REPEATS };
+  const results = {
+    date: new Date().toISOString(),
+    viewport: '412x915',
+    repeats: REPEATS,
+    loadAverage: loadavg().map((x) => Number(x.toFixed(1))),
+  };
   try {
     // Lighthouse first, with the machine otherwise quiet: it starts a Chromium of its own.
-    if (wants('lighthouse')) results.lighthouse = await lighthouseScreens(BASE, 3, log);
+    if (wants('lighthouse')) {
+      results.lighthouse = await lighthouseScreens(BASE, {
+        screens: drawnScreens(dist),
+        runs: 3,
+        jobs: options.lighthouseJobs,
+        log,
+      });
+    }
     const browser = await chromium.launch({
       executablePath: requireChromium().path,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -503,7 +523,7 @@ async function main() {
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
 
-  const rows = [];
+  const rows = [['load average at the start (1, 5, 15 min)', results.loadAverage.join(', ')]];
   if (results.lighthouse) rows.push(...lighthouseRows(results.lighthouse));
   if (results.firstLoadJs) {
     rows.push([
