@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { categoryLocation, topicLocation } from './src/catalogue/addresses.ts';
+import { ROUTE_NAMES } from './src/app/routeNames.ts';
 import { CATEGORIES } from './src/catalogue/topics.ts';
 import { firstScreens, type FirstScreen } from './tools/vite/firstScreens.ts';
 import { listings } from './tools/vite/listings.ts';
@@ -89,7 +90,7 @@ const FIRST_SCREENS: FirstScreen[] = [
     }),
   ]),
   // The named routes' pages are the Shimmer topic's own.
-  ...['loading', 'slide'].map((name) => ({
+  ...ROUTE_NAMES.map((name) => ({
     location: `/advance/shimmer/${name}`,
     modules: [THEME, 'src/catalogue/topicFiles.ts', 'src/zembrakadvance/Shimmer.tsx'],
     fonts: ['roboto-latin-400', 'roboto-latin-500'],
@@ -170,6 +171,7 @@ function offlineApp(): Plugin[] {
       globPatterns: [
         // Every screen's page: each paints its screen offline too.
         '**/index.html',
+        '404.html',
         'assets/*.{js,css}',
         'assets/*.woff2',
         'assets/images/**/*',
@@ -184,8 +186,9 @@ function offlineApp(): Plugin[] {
         // The compressed copies are the same files, sent compressed; the cache holds each once.
         '**/*.{br,gz}',
       ],
-      // Each screen has its page; an address that names none is the server's 404, also offline.
-      navigateFallback: null,
+      // Each screen has its page; an address no page was drawn for gets the not-found page,
+      // which sends it on to the app (see src/app/boot.ts), offline too.
+      navigateFallback: '404.html',
       cleanupOutdatedCaches: true,
       skipWaiting: false,
       clientsClaim: true,
@@ -207,6 +210,7 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyMeta(contentSecurityPolicy(remoteLottieOrigin(mode))),
     firstScreens({
       screens: FIRST_SCREENS,
+      routeNames: ROUTE_NAMES,
       renderPlugins: () => [
         react(),
         listings(),

@@ -50,6 +50,8 @@ export function headersFor(pathname, policy) {
 /** An HTTP server for the built app in `dist`. */
 export function createAppServer(dist) {
   const policy = policyOf(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const notFoundFile = join(dist, '404.html');
+  const notFoundPage = existsSync(notFoundFile) ? readFileSync(notFoundFile) : null;
   const files = sirv(dist, {
     etag: true,
     brotli: true,
@@ -84,6 +86,14 @@ export function createAppServer(dist) {
       return;
     }
     files(req, res, () => {
+      // An address with no page (no file name in it) gets the not-found page, which sends it on
+      // to the app; anything else is a plain 404.
+      const last = pathname.split('/').at(-1) ?? '';
+      if (notFoundPage !== null && !last.includes('.')) {
+        res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(req.method === 'HEAD' ? undefined : notFoundPage);
+        return;
+      }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found\n');
     });

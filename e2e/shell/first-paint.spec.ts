@@ -218,9 +218,7 @@ test.describe('on a slow network', () => {
     // The labels are set in it from the start: it is the face their text is measured in.
     const label = page.getByText('Zembrak Basics');
     await expect
-      .poll(() =>
-        label.evaluate(() => document.fonts.check('700 20px Roboto', 'Zembrak Basics')),
-      )
+      .poll(() => label.evaluate(() => document.fonts.check('700 20px Roboto', 'Zembrak Basics')))
       .toBe(true);
   });
 
@@ -244,4 +242,33 @@ test.describe('on a slow network', () => {
       )
       .toEqual(['none', 'none', 'none']);
   });
+});
+
+test('the app takes the drawn ids over: an expanded row on a drawn page names its own part', async ({
+  page,
+}) => {
+  await page.goto('./basics/');
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-zk-live'));
+  const row = page.getByRole('button', { name: 'Tab', exact: true });
+  await row.tap();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+  const controls = await row.getAttribute('aria-controls');
+  await expect(page.locator(`[id="${controls}"]`)).toContainText('Tab');
+});
+
+test('a screen with no page of its own is drawn by the app, and found again on a reload', async ({
+  page,
+}) => {
+  await page.goto('./basics/image/');
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-zk-live'));
+  await page.evaluate(() => (location.hash = '#/basics/image/loading'));
+  const top = currentPage(page);
+  await expect(top.getByRole('heading', { name: 'Loading List' })).toBeVisible();
+  await expect.poll(() => screenAddress(page.url())).toBe('#/basics/image/loading');
+  await page.reload();
+  await expect(currentPage(page).getByRole('heading', { name: 'Loading List' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeHidden();
+  // Back, to the topic it was opened on.
+  await page.goBack();
+  await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AdProvider } from '../ads/AdProvider';
 import { AdProviderConsumer, AdProviderScope } from '../ads/AdProviderScope';
-import { screensAt } from '../catalogue/addresses';
+import { hasOwnPage, screensAt } from '../catalogue/addresses';
 import { loadCategoryPage } from '../catalogue/categoryRoute';
 import { lazyPage } from '../catalogue/lazyPage';
 import { routesForLocation } from '../catalogue/routes';
@@ -60,7 +60,7 @@ export function MyAddApp({ location }: { location?: string }): ReactNode {
   const timers = useTimers();
   // Drawn ahead of time, away from a browser, the app writes no address.
   const [addressForm] = useState(() =>
-    typeof document === 'undefined' ? undefined : pageAddresses(document),
+    typeof document === 'undefined' ? undefined : pageAddresses(document, hasOwnPage),
   );
   useEffect(() => timers.whenIdle(themedRoute.preload, THEME_PRELOAD_FALLBACK_MS), [timers]);
   return (

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  APP_DRAWS_ATTRIBUTE,
   boot,
   BOOT_DATA_ID,
   canonicalLocation,
   levelsOf,
   LIVE_ATTRIBUTE,
+  notFoundTarget,
   TAKEN_OVER,
   WAITING_ATTRIBUTE,
   type BootData,
@@ -14,6 +16,7 @@ const DATA: BootData = {
   app: './assets/index.js',
   files: ['./assets/index.js', './assets/TopicPage.js'],
   screens: ['/', '/basics', '/basics/buttons', '/basics/buttons/code', '/advance/shimmer/loading'],
+  routeNames: ['loading', 'slide'],
 };
 
 /** A page as the build leaves it, at `path` of the app's folder "/app/", and a window over it. */
@@ -146,6 +149,29 @@ describe('given a page opened by an old address, with the screen in its hash', (
     expect(page.replaced).toEqual([url]);
     page.paint();
     expect(document.querySelector('script[type="module"]')).toBeNull();
+  });
+});
+
+describe('given a page opened by an old address of a screen no page was drawn for', () => {
+  it('should leave it to the app to draw, with the home page drawn there out of sight', () => {
+    const page = drawnPage('', { hash: '#/basics/buttons/slide/loading' });
+    expect(page.replaced).toEqual([]);
+    expect(document.documentElement.hasAttribute(APP_DRAWS_ATTRIBUTE)).toBe(true);
+    page.paint();
+    expect(document.querySelector('script[type="module"]')).not.toBeNull();
+    document.documentElement.removeAttribute(APP_DRAWS_ATTRIBUTE);
+  });
+});
+
+describe('notFoundTarget', () => {
+  const categories = ['basics', 'advance', 'animation'];
+  it.each([
+    ['/basics/image/loading/', '/#/basics/image/loading'],
+    ['/some/folder/basics/image/loading/', '/some/folder/#/basics/image/loading'],
+    ['/some/folder/zzz/', '/some/folder/'],
+    ['/zzz/', '/'],
+  ])('sends %s on to %s', (path, target) => {
+    expect(notFoundTarget(path, categories)).toBe(target);
   });
 });
 

@@ -11,7 +11,11 @@ import { Timers } from '../toolkit/timers/Timers';
  * (see tools/vite/firstScreens.ts), so the boot has no screen to put in place; what it does:
  *
  * 1. An old address, with the screen in its hash ("#/basics/buttons/code"), is sent on to that
- *    screen's page at once, before this page paints anything: the deepest screen it names.
+ *    screen's page at once, before this page paints anything: the deepest screen it names. A
+ *    screen no page was drawn for (a named route on another topic than Shimmer's,
+ *    "#/basics/image/loading") is drawn by the app instead, the home page kept out of sight
+ *    meanwhile. An address with no page at all gets the not-found page (404.html), which sends
+ *    it on to the app's folder in the hash form.
  * 2. A page opened afresh on a screen above home gets the history entries the app would give
  *    it (one per level: home, the category, the topic), so that a back step taken before the
  *    app has started lands where it lands after: on the level beneath.
@@ -30,12 +34,19 @@ export interface BootData {
   files: readonly string[];
   /** The locations drawn into pages, for old addresses (only the home page, which they open). */
   screens?: readonly string[];
+  /** The names of the named routes, which may stand after any topic's "Preview" (home only). */
+  routeNames?: readonly string[];
+  /** On the not-found page: the first part of every screen's address (the category ids). */
+  notFound?: readonly string[];
 }
 
 export const BOOT_DATA_ID = 'zk-boot';
 
 /** The event the app sends to the document once it has taken the drawn screen over. */
 export const TAKEN_OVER = 'zk-taken-over';
+
+/** The attribute of <html> while the app draws a screen no page was drawn for. */
+export const APP_DRAWS_ATTRIBUTE = 'data-zk-draws';
 
 /** The attribute of <html> once the app has taken the screen over. */
 export const LIVE_ATTRIBUTE = 'data-zk-live';
@@ -82,12 +93,22 @@ export function boot(win: Window, afterPaint: AfterPaint = afterFirstPaint): voi
   if (!dataElement) return;
   const data = JSON.parse(dataElement.textContent ?? '{}') as BootData;
   const native = isNativePlatform();
+  if (data.notFound) {
+    win.location.replace(notFoundTarget(win.location.pathname, data.notFound));
+    return;
+  }
   const addresses = pathAddresses(appRoot(doc));
 
   if (!native && win.location.hash.startsWith('#/')) {
-    const target = canonicalLocation(hashToLocation(win.location.hash), data.screens ?? null);
-    win.location.replace(new URL(addresses.write(target), doc.baseURI).href);
-    return;
+    const wanted = hashToLocation(win.location.hash);
+    const screens = data.screens ?? null;
+    const target = canonicalLocation(wanted, screens);
+    if (target === wanted || !namesRoutesOn(target, wanted, data.routeNames ?? [])) {
+      win.location.replace(new URL(addresses.write(target), doc.baseURI).href);
+      return;
+    }
+    // The app draws it; the home page drawn here stays out of sight.
+    doc.documentElement.setAttribute(APP_DRAWS_ATTRIBUTE, '');
   }
 
   if (!native) writeLevels(win, addresses.read(win.location), addresses.write);
@@ -117,6 +138,34 @@ export function canonicalLocation(location: string, screens: readonly string[] |
   let parts = location.split('/').filter(Boolean);
   while (parts.length > 0 && !screens.includes(`/${parts.join('/')}`)) parts = parts.slice(0, -1);
   return `/${parts.join('/')}`;
+}
+
+/** Whether `wanted` is the topic's "Preview" at `drawn` with named routes on top of it. */
+function namesRoutesOn(drawn: string, wanted: string, routeNames: readonly string[]): boolean {
+  if (drawn.split('/').filter(Boolean).length !== 2) return false;
+  const rest = wanted.slice(drawn.length).split('/').filter(Boolean);
+  return rest.length > 0 && rest.every((name) => routeNames.includes(name));
+}
+
+/**
+ * Where the not-found page sends an address: to the app's folder, the part of the address
+ * before its first category ("/some/folder/basics/image/loading/" is "/some/folder/"), with the
+ * rest as the hash ("#/basics/image/loading"). An address with no category names no screen:
+ * it goes one folder up ("/some/folder/zzz/" to "/some/folder/"), and so on to a page there is.
+ */
+export function notFoundTarget(pathname: string, categories: readonly string[]): string {
+  const parts = pathname.split('/').filter(Boolean);
+  const at = parts.findIndex((part) => categories.includes(part));
+  if (at < 0)
+    return `/${parts
+      .slice(0, -1)
+      .map((p) => `${p}/`)
+      .join('')}`;
+  const folder = parts
+    .slice(0, at)
+    .map((p) => `${p}/`)
+    .join('');
+  return `/${folder}#/${parts.slice(at).join('/')}`;
 }
 
 /**

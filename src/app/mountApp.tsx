@@ -1,6 +1,6 @@
 import { startTransition, StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { TAKEN_OVER } from './boot';
+import { APP_DRAWS_ATTRIBUTE, TAKEN_OVER } from './boot';
 import { loadScreenCode } from './MyAddApp';
 import { ShimmerApp } from './ShimmerApp';
 
@@ -18,12 +18,17 @@ import { ShimmerApp } from './ShimmerApp';
  * done, the boot script hears so and carries out the taps it kept.
  */
 export async function mountApp(container: HTMLElement): Promise<void> {
-  const drawn = container.getAttribute('data-screen');
+  // A screen no page was drawn for is the app's to draw (see the boot script).
+  const appDraws = document.documentElement.hasAttribute(APP_DRAWS_ATTRIBUTE);
+  const drawn = appDraws ? null : container.getAttribute('data-screen');
+  // The same tree as the build drew (src/app/prerender.tsx), or the ids React makes for its
+  // elements (useId) would differ from the drawn ones: the wrapper adds no element and no
+  // branch.
   const app = (
     <StrictMode>
-      <ShimmerApp location={drawn ?? undefined} />
-      {/* After the app, whose effects (the history sync among them) then have run. */}
-      <TakenOver />
+      <TakenOver>
+        <ShimmerApp location={drawn ?? undefined} />
+      </TakenOver>
     </StrictMode>
   );
   if (drawn !== null) {
@@ -33,14 +38,19 @@ export async function mountApp(container: HTMLElement): Promise<void> {
     });
   } else {
     container.replaceChildren();
+    container.removeAttribute('data-screen');
     createRoot(container).render(app);
+    document.documentElement.removeAttribute(APP_DRAWS_ATTRIBUTE);
   }
 }
 
-/** Tells the page, once the app's first render is on screen and listening, that it is. */
-function TakenOver(): ReactNode {
+/**
+ * Tells the page, once the app's first render is on screen and listening, that it is: its
+ * effect runs after those of everything in it (the history sync's among them).
+ */
+function TakenOver({ children }: { children: ReactNode }): ReactNode {
   useEffect(() => {
     document.dispatchEvent(new Event(TAKEN_OVER));
   }, []);
-  return null;
+  return children;
 }

@@ -6,9 +6,7 @@ import {
   SlideToUnlockPage,
 } from './namedRoutePages';
 
-/** The application's named routes, in their table order. Any page can open them by name. */
-export const ROUTE_NAMES = ['loading', 'slide'] as const;
-export type RouteName = (typeof ROUTE_NAMES)[number];
+export { ROUTE_NAMES, type RouteName } from './routeNames';
 
 export function namedRoute(name: string): RouteSpec | undefined {
   switch (name) {

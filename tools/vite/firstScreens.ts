@@ -36,6 +36,8 @@ export interface FirstScreen {
 
 export interface FirstScreensOptions {
   screens: readonly FirstScreen[];
+  /** The named routes, which may stand on any topic's "Preview" (the app draws those). */
+  routeNames: readonly string[];
   /** The plugins the render needs (React's, and those that make virtual modules). */
   renderPlugins: () => PluginOption[];
 }
@@ -150,7 +152,10 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
         };
         const { file, base: way } = pageFile(screen.location);
         // Old addresses ("#/basics") open the home page, which sends them on.
-        if (file === 'index.html') data.screens = options.screens.map((s) => s.location);
+        if (file === 'index.html') {
+          data.screens = options.screens.map((s) => s.location);
+          data.routeNames = options.routeNames;
+        }
         const head = [
           // First: the base of every address below.
           `<base href="${way}" />`,
@@ -173,6 +178,33 @@ export function firstScreens(options: FirstScreensOptions): Plugin {
           );
         if (file === 'index.html') page.source = html;
         else this.emitFile({ type: 'asset', fileName: file, source: html });
+      });
+
+      // The not-found page, for an address no page was drawn for: it sends it on to the app.
+      const categories = [
+        ...new Set(options.screens.map((s) => s.location.split('/')[1] ?? '').filter(Boolean)),
+      ];
+      const policyTag = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(template)![0];
+      const notFound: BootData = { app: '', files: [], notFound: categories };
+      this.emitFile({
+        type: 'asset',
+        fileName: '404.html',
+        source: [
+          '<!doctype html>',
+          '<html lang="en-US">',
+          '  <head>',
+          '    <meta charset="UTF-8" />',
+          `    ${policyTag}`,
+          `    <script type="application/json" id="zk-boot">${JSON.stringify(notFound)}</script>`,
+          `    <script>${boot}</script>`,
+          '    <title>Shimmer</title>',
+          '  </head>',
+          '  <body>',
+          '    <p>This page could not be found.</p>',
+          '  </body>',
+          '</html>',
+          '',
+        ].join('\n'),
       });
     },
   };

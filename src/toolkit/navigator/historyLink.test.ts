@@ -84,3 +84,15 @@ describe('pathAddresses', () => {
     expect(form.read(address)).toBe(location);
   });
 });
+
+describe('pathAddresses, with screens that have no page of their own', () => {
+  const form = pathAddresses('/app/', (location) => !location.endsWith('/loading'));
+
+  it('writes such a screen in the hash of the app’s folder, where the app draws it', () => {
+    expect(form.write('/basics/image/loading')).toBe('/app/#/basics/image/loading');
+    expect(form.read({ hash: '#/basics/image/loading', pathname: '/app/' })).toBe(
+      '/basics/image/loading',
+    );
+    expect(form.write('/basics/image')).toBe('/app/basics/image/');
+  });
+});

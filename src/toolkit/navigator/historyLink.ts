@@ -68,12 +68,20 @@ export const HASH_ADDRESSES: AddressForm = {
 
 /**
  * Path addresses under the app's folder `root` ("/", or "/some/folder/"): "/basics/buttons" is
- * written "<root>basics/buttons/", the folder its page is drawn in. An address whose hash names
- * a screen ("#/basics", the form of old links) is read by its hash.
+ * written "<root>basics/buttons/", the folder its page is drawn in. A screen with no page of its
+ * own (`hasPage` says) is written in the hash of the app's folder ("<root>#/basics/x/loading"),
+ * where the app draws it. An address whose hash names a screen ("#/basics", also the form of
+ * old links) is read by its hash.
  */
-export function pathAddresses(root: string): AddressForm {
+export function pathAddresses(
+  root: string,
+  hasPage: (location: string) => boolean = () => true,
+): AddressForm {
   return {
-    write: (location) => (location === '/' ? root : `${root}${location.slice(1)}/`),
+    write: (location) => {
+      if (location === '/') return root;
+      return hasPage(location) ? `${root}${location.slice(1)}/` : `${root}#${location}`;
+    },
     read: (address) => {
       if (address.hash.startsWith('#/')) return hashToLocation(address.hash);
       const path = address.pathname ?? root;

@@ -13,8 +13,9 @@ export function appRoot(doc: Document): string {
 /**
  * How this page writes its screens' addresses. In a browser each screen is a page of its own
  * under the app's folder ("/basics/buttons/"), which the build draws; the Android app has one
- * page, and its screens live in the hash part ("#/basics/buttons").
+ * page, and its screens live in the hash part ("#/basics/buttons"). `hasPage` tells the screens
+ * the build drew a page for from those it left to the app.
  */
-export function pageAddresses(doc: Document): AddressForm {
-  return isNativePlatform() ? HASH_ADDRESSES : pathAddresses(appRoot(doc));
+export function pageAddresses(doc: Document, hasPage?: (location: string) => boolean): AddressForm {
+  return isNativePlatform() ? HASH_ADDRESSES : pathAddresses(appRoot(doc), hasPage);
 }
