@@ -5,21 +5,19 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { categoryLocation, topicLocation } from './src/catalogue/addresses.ts';
 import { ROUTE_NAMES } from './src/app/routeNames.ts';
 import { CATEGORIES } from './src/catalogue/topics.ts';
+import { remoteLottieUrl } from './src/platform/lottie/remoteAddress.ts';
 import { firstScreens, type FirstScreen } from './tools/vite/firstScreens.ts';
 import { listings } from './tools/vite/listings.ts';
+import { noTestCode } from './tools/vite/noTestCode.ts';
 import { pictures, type ShownSize } from './tools/vite/pictures.ts';
 
 /**
- * Where the Lottie topic fetches its network animation: the same build variable and default as
- * `src/platform/lottie/settings.ts` (which reads `import.meta.env`, so it cannot be imported here), so the
- * policy below always allows the origin the app really uses.
+ * The origin of the Lottie topic's network animation, read as the app reads it (the same build
+ * variable and default), so the policy below always allows the origin the app really uses.
  */
-const DEFAULT_REMOTE_LOTTIE_URL =
-  'https://raw.githubusercontent.com/airbnb/lottie-web/master/demo/adrock/data.json';
-
 function remoteLottieOrigin(mode: string): string {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const url = env.VITE_REMOTE_LOTTIE_URL?.trim() || DEFAULT_REMOTE_LOTTIE_URL;
+  const url = remoteLottieUrl(env.VITE_REMOTE_LOTTIE_URL);
   try {
     return new URL(url).origin;
   } catch {
@@ -216,6 +214,14 @@ export default defineConfig(({ command, mode }) => ({
         listings(),
         pictures({ shown: SHOWN_PICTURES, variants: true, emit: false }),
       ],
+    }),
+    noTestCode({
+      testModules: /[\\/](src[\\/]test|e2e)[\\/]|\.test\.tsx?$/,
+      markers: {
+        __zembrakAdsSdk:
+          'the browser tests once swapped the ad SDK through this global; they serve a fake ' +
+          'SDK chunk in place of the real one instead (e2e/support/fakeAds.ts)',
+      },
     }),
     // Compressed copies of every text file, made once here so that the server never compresses
     // on the fly (tools/serve.mjs sends them). Pictures and fonts are compressed already.

@@ -3,7 +3,7 @@
 import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { requireChromium, reportChromium } from './chromium.mjs';
-import { buildIsStale, ensureDependencies, run } from './ensure.mjs';
+import { buildApp, buildIsStale, ensureDependencies, run } from './ensure.mjs';
 
 /** A port nobody on this machine listens on now, so two runs side by side never meet. */
 function freePort() {
@@ -23,7 +23,7 @@ export async function browserTests(args, env = {}) {
   ensureDependencies();
   const chromium = requireChromium({ install: true, run });
   if (!process.env.ZK_CHROMIUM_SHOWN) reportChromium(chromium);
-  if (buildIsStale()) run('npm', ['run', '--silent', 'build']);
+  if (buildIsStale()) await buildApp();
   else console.log('\ndist/ is up to date with the sources: no new build.');
   const port = process.env.E2E_PORT ?? String(await freePort());
   run('npx', ['playwright', 'test', ...args], {

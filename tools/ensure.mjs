@@ -21,8 +21,24 @@ export function ensureDependencies() {
   if (!fresh) run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** What the build is made from: a change to any of these makes dist/ out of date. */
-const BUILD_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+/**
+ * What the build is made from: a change to any of these makes dist/ out of date. Besides the
+ * app's sources and shipped files, the build's own code (vite.config.ts and its plugins under
+ * tools/vite/), the compiler settings, the packages, and the build variables of the .env files.
+ */
+const BUILD_INPUTS = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'tools/vite',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
+
+/** Vite's env files: .env, .env.local, .env.[mode] and .env.[mode].local. */
+const ENV_FILE = /^\.env(\..+)?$/;
 
 function newestChange(path) {
   const stat = statSync(path);
@@ -32,12 +48,41 @@ function newestChange(path) {
   return newest;
 }
 
-/** True when dist/ is missing or older than any file it is built from. */
-export function buildIsStale() {
-  const built = join(root, 'dist', 'index.html');
+/** True when `project`'s dist/ is missing or older than any file it is built from. */
+export function buildIsStale(project = root) {
+  const built = join(project, 'dist', 'index.html');
   if (!existsSync(built)) return true;
   const builtAt = statSync(built).mtimeMs;
-  return BUILD_INPUTS.map((p) => join(root, p))
+  const envFiles = readdirSync(project).filter((name) => ENV_FILE.test(name));
+  return [...BUILD_INPUTS, ...envFiles]
+    .map((p) => join(project, p))
     .filter((p) => existsSync(p))
     .some((p) => newestChange(p) > builtAt);
+}
+
+/**
+ * Builds the app into dist/ with a line before and one after, in place of the build's own
+ * listing of every file it writes (some 600 lines). Warnings and errors still show; so does
+ * the listing with `npm run build`. Exits with status 1 if the build fails.
+ */
+export async function buildApp() {
+  console.log('\nBuilding the app into dist/ …');
+  const started = Date.now();
+  // Imported here, once ensureDependencies() has made sure it is installed.
+  const { build } = await import('vite');
+  try {
+    await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        reportCompressedSize: false,
+        // Which plugins take the build's time is for whoever works on the build.
+        rollupOptions: { checks: { bundlerTimings: false } },
+      },
+    });
+  } catch (error) {
+    console.error(`\nThe build failed: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }

@@ -1,7 +1,7 @@
 // npm start: install what is missing, build the app, serve it on this machine.
-import { ensureDependencies, run } from './ensure.mjs';
+import { buildApp, ensureDependencies, run } from './ensure.mjs';
 
 ensureDependencies();
-run('npx', ['vite', 'build']);
+await buildApp();
 const port = process.env.PORT ?? '4173';
 run('node', ['tools/serve.mjs', port]);

@@ -12,6 +12,7 @@ import {
   previewReady,
   settle,
   showTopic,
+  topicListing,
   type TopicCase,
 } from '../support';
 
@@ -182,7 +183,9 @@ for (const topics of parts) {
       await topicScreen.getByRole('tab', { name: 'code' }).tap();
       await expect(topicScreen.getByRole('button', { name: 'COPY ALL' })).toBeVisible();
       if (topic.built) {
-        await expect(await codeReady(page)).toContainText('export default');
+        // The topic's own listing, loaded from the offline copy.
+        const firstLine = topicListing(topic).text.split('\n')[0]!.trim();
+        await expect(await codeReady(page)).toContainText(firstLine);
       }
       await backTo(page, `#/${category.id}`);
     }

@@ -15,6 +15,7 @@ import {
   showTopic,
   standInForTheInternet,
   test,
+  topicListing,
   type TopicCase,
 } from '../support';
 import { axeFailures } from './axe';
@@ -151,10 +152,17 @@ async function visit(page: Page, problems: string[], topic: TopicCase): Promise<
   await screen.getByRole('tab', { name: 'code' }).tap();
   const listing = await codeReady(page);
   if (topic.built) {
-    // The listing is the preview's own file.
-    await expect
-      .soft(listing, `${path} · code tab · listing`)
-      .toContainText(`export default function ${entry.preview}`);
+    // The listing is the preview's own file: all of it, or what follows its start line.
+    const expected = topicListing(topic);
+    const shown = await listing.evaluate((code) =>
+      [...code.querySelectorAll('.token-line')].map((line) => line.textContent).join('\n'),
+    );
+    expect.soft(shown, `${path} · code tab · listing`).toBe(expected.text);
+    if (expected.whole) {
+      await expect
+        .soft(listing, `${path} · code tab · listing`)
+        .toContainText(`export default function ${entry.preview}`);
+    }
   }
   await gates.ticks('Preview tab, once "code" replaced it', opened, switched);
   await gates.check('code tab', [path, 'code']);

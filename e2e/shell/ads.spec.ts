@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 import {
   currentPage,
   expect,
+  fakeAds,
+  installFakeAds,
   logLines,
   nextFrame,
   openCategory,
   openHome,
   openTopicRow,
+  releaseLoads,
   test,
   type CategoryLabel,
 } from '../support';
 
 /**
  * Banner ads in the browser. With no ad SDK every load fails, so the slots stay zero-high; with
- * a fake SDK put where the app's test-only hook looks for it, banners load and show.
+ * a fake SDK served in place of the browser's (`installFakeAds`), banners load and show.
  */
 
 const WEB_FAILURE =
@@ -25,92 +28,6 @@ const CATEGORIES: [CategoryLabel, number][] = [
   ['Zembrak Advance', 8],
   ['Zembrak Animation', 7],
 ];
-
-interface FakeAdsOptions {
-  /** Each load() returns only when the test releases it (`releaseLoads`). */
-  hold?: boolean;
-  /** Each load() fails outright with this message. */
-  reject?: string;
-}
-
-interface FakeAdsRecord {
-  requests: { serial: number; adUnitId: string; size: unknown; request: unknown }[];
-  release: () => number;
-}
-
-/**
- * Installs a fake SDK before the app starts. Its banners report loaded just before their
- * load() returns, and show a yellow 320 × 50 box reading "Test banner <n>".
- */
-async function installFakeAds(page: Page, options: FakeAdsOptions = {}): Promise<void> {
-  await page.addInitScript((opts: FakeAdsOptions) => {
-    type Listener = { onAdLoaded?: (ad: unknown) => void };
-    const pending: (() => void)[] = [];
-    const record = {
-      requests: [] as unknown[],
-      release: () => {
-        const waiting = pending.splice(0);
-        for (const finish of waiting) finish();
-        return waiting.length;
-      },
-    };
-    let made = 0;
-    const sdk = {
-      initialize: () => Promise.resolve(),
-      createBannerAd(o: { adUnitId: string; size: unknown; request: unknown; listener: Listener }) {
-        made += 1;
-        const serial = made;
-        const ad = {
-          adUnitId: o.adUnitId,
-          size: o.size,
-          load(): Promise<void> {
-            record.requests.push({
-              serial,
-              adUnitId: o.adUnitId,
-              size: o.size,
-              request: o.request,
-            });
-            if (opts.reject) return Promise.reject(new Error(opts.reject));
-            const finish = () => o.listener.onAdLoaded?.(ad);
-            if (!opts.hold) {
-              finish();
-              return Promise.resolve();
-            }
-            return new Promise<void>((resolve) =>
-              pending.push(() => {
-                finish();
-                resolve();
-              }),
-            );
-          },
-          dispose: () => Promise.resolve(),
-          mount(host: HTMLElement) {
-            const view = document.createElement('div');
-            view.textContent = `Test banner ${serial}`;
-            view.style.cssText =
-              'width:320px;height:50px;display:flex;align-items:center;justify-content:center;' +
-              'background:#ffd54f;font:14px sans-serif';
-            host.append(view);
-            return () => view.remove();
-          },
-        };
-        return ad;
-      },
-    };
-    const scope = window as unknown as Record<string, unknown>;
-    scope.__zembrakAdsSdk = sdk;
-    scope.__fakeAds = record;
-  }, options);
-}
-
-const fakeAds = (page: Page) =>
-  page.evaluate(() => {
-    const record = (window as unknown as Record<string, FakeAdsRecord>).__fakeAds!;
-    return { requests: record.requests };
-  });
-
-const releaseLoads = (page: Page) =>
-  page.evaluate(() => (window as unknown as Record<string, FakeAdsRecord>).__fakeAds!.release());
 
 const slot = (page: Page) => currentPage(page).locator('.zk-banner-slot');
 
@@ -158,28 +75,6 @@ test.describe('on the web, with no ad SDK', () => {
       await expect(last).toBeInViewport({ ratio: 1 });
     });
   }
-
-  test('markup named like the test hook is not taken for an ad SDK', async ({ page }) => {
-    // The page's own markup gains an element with the hook's name and the SDK's two members.
-    await page.route('**/*', async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const response = await route.fetch();
-      const body = (await response.text()).replace(
-        /<body([^>]*)>/,
-        '<body$1><form id="__zembrakAdsSdk"><input name="initialize"><input name="createBannerAd"></form>',
-      );
-      return route.fulfill({ response, body });
-    });
-    const lines = logLines(page);
-    await openHome(page);
-    // The element is reachable by that name, as any element with an id is.
-    expect(await page.evaluate(() => String(Reflect.get(window, '__zembrakAdsSdk')))).toBe(
-      '[object HTMLFormElement]',
-    );
-    await openCategory(page, 'Zembrak Basics');
-    await expect.poll(() => lines).toContain(WEB_FAILURE);
-    expect((await slotBox(page)).height).toBe(0);
-  });
 });
 
 test.describe('with an ad SDK whose banners load', () => {

@@ -62,9 +62,17 @@ export {
   shownTexts,
 } from './layout';
 export { standInForTheInternet } from './network';
-export { ALL_TOPICS, BUILT_TOPICS, topicAt, type TopicCase } from './topics';
+export { ALL_TOPICS, BUILT_TOPICS, topicAt, topicListing, type TopicCase } from './topics';
 export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
 export { installFilmReader } from './iconFilm';
 export { APP_SCRIPT, holdFiles, paints, recordPaints, type Held, type Painted } from './firstPaint';
+export { holdTime, passTime } from './time';
+export {
+  fakeAds,
+  installFakeAds,
+  releaseLoads,
+  type FakeAdRequest,
+  type FakeAdsOptions,
+} from './fakeAds';

@@ -9,7 +9,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { AdProvider } from './AdProvider';
-import { FakeMobileAds, flushPromises } from './fakeMobileAds';
+import { FakeMobileAds, flushPromises } from '../test/fakeMobileAds';
 import type { LoadAdError } from './mobileAds';
 
 const NO_FILL: LoadAdError = { code: 3, domain: 'com.google.android.gms.ads', message: 'No fill.' };

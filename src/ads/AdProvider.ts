@@ -1,14 +1,13 @@
-import { debugPrint } from '../toolkit/debugPrint';
+import { ChangeNotifier, debugPrint } from '../toolkit';
 import { Adhelper } from './Adhelper';
-import { ChangeNotifier } from '../toolkit/changeNotifier';
 import {
   BANNER_SIZE,
   DEFAULT_AD_REQUEST,
   loadAdErrorText,
-  mobileAds,
   type BannerAd,
   type MobileAdsSdk,
 } from './mobileAds';
+import { mobileAds } from './sharedMobileAds';
 
 /** The two banners: the Basics page's and the Animation page's. A category page names one. */
 export type BannerRequest = 'basicPage' | 'animationPage';

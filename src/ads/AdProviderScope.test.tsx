@@ -9,7 +9,7 @@ import {
   useAdProvider,
   useWatchAdProvider,
 } from './AdProviderScope';
-import { FakeMobileAds, flushPromises } from './fakeMobileAds';
+import { FakeMobileAds, flushPromises } from '../test/fakeMobileAds';
 
 function scopeWith(sdk = new FakeMobileAds()) {
   const made: AdProvider[] = [];

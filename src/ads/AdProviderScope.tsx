@@ -1,8 +1,6 @@
 import { createContext, useEffect, useState, type ReactNode } from 'react';
-import { useProvided } from '../toolkit/context';
-import { useSubscription } from '../toolkit/subscription';
+import { useProvided, useSubscription, type ChangeNotifier } from '../toolkit';
 import { AdProvider } from './AdProvider';
-import type { ChangeNotifier } from '../toolkit/changeNotifier';
 
 /** The scope's one entry: the provider, made on its first lookup and disposed with the scope. */
 class ScopeEntry {

@@ -1,4 +1,4 @@
-import { isAndroid } from '../toolkit/platform';
+import { isAndroid } from '../toolkit';
 
 /** The ad-unit identifier used wherever banners are not requested with real units. */
 export const BLANK_AD_UNIT = ' ';

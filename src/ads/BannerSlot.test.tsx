@@ -5,7 +5,7 @@ import type { BannerRequest } from './AdProvider';
 import { AdProvider } from './AdProvider';
 import { AdProviderScope, useAdProvider } from './AdProviderScope';
 import { BannerSlot } from './BannerSlot';
-import { FakeMobileAds, flushPromises, type FakeBannerAd } from './fakeMobileAds';
+import { FakeMobileAds, flushPromises, type FakeBannerAd } from '../test/fakeMobileAds';
 import { useBannerRequest } from './useBannerRequest';
 
 /** A category page reduced to what the ads see: its request as it is created, and its slot. */

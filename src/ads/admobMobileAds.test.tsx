@@ -17,7 +17,7 @@ import {
   type AdMobBannerPlugin,
 } from './admobMobileAds';
 import { BannerSlot } from './BannerSlot';
-import { flushPromises } from './fakeMobileAds';
+import { flushPromises } from '../test/fakeMobileAds';
 import {
   BANNER_SIZE,
   DEFAULT_AD_REQUEST,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferredMobileAds } from './deferredMobileAds';
-import { FakeMobileAds, flushPromises } from './fakeMobileAds';
+import { FakeMobileAds, flushPromises } from '../test/fakeMobileAds';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAdListener } from './mobileAds';
 
 function setUp() {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../ads/fakeMobileAds';
+import { flushPromises } from '../test/fakeMobileAds';
 import { fakeAppPlugin } from '../test/fakeAppPlugin';
 import { pluginBackButton, pluginExit, type BackButtonPlugin } from './hardwareBack';
 

@@ -60,7 +60,7 @@ async function start(native: boolean) {
 describe('in a browser', () => {
   it('should fetch no native code, keep the browser back, and start the browser ad SDK', async () => {
     const { platformBack } = await start(false);
-    const { mobileAds } = await import('../ads/mobileAds');
+    const { mobileAds } = await import('../ads/sharedMobileAds');
     await settle();
     expect(platformBack().backButton).toBeUndefined();
     expect(mobileAds().createBannerAd).toBeTypeOf('function');

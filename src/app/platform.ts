@@ -1,9 +1,8 @@
 import { deferredMobileAds } from '../ads/deferredMobileAds';
-import { initializeMobileAds, installMobileAds } from '../ads/mobileAds';
+import { initializeMobileAds, installMobileAds } from '../ads/sharedMobileAds';
 import { installClipboardWriter } from '../platform/clipboard';
 import { installImagePicker, type ImagePicker } from '../platform/image-picker';
-import type { PlatformBackButton } from '../toolkit';
-import { isNativePlatform } from '../toolkit/platform';
+import { isNativePlatform, type PlatformBackButton } from '../toolkit';
 import { pluginBackButton, pluginExit } from './hardwareBack';
 
 /**

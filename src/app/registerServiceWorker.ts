@@ -7,7 +7,7 @@
  * updates when it comes back to the foreground, at most once an hour.
  */
 
-import { isNativePlatform } from '../toolkit/platform';
+import { isNativePlatform } from '../toolkit';
 
 const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
 

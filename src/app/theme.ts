@@ -1,8 +1,10 @@
 import { createTheme } from '@mui/material/styles';
+import { tooltipDefaults } from '../toolkit';
 
 /**
  * The app's one theme: the toolkit's light defaults, with Material blue as the primary colour
- * and labels shown as written (no forced capitals).
+ * and labels shown as written (no forced capitals). Every tooltip takes the toolkit's long
+ * press: it shows the tooltip and presses nothing.
  */
 export const theme = createTheme({
   palette: {
@@ -16,5 +18,6 @@ export const theme = createTheme({
   },
   components: {
     MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiTooltip: { defaultProps: tooltipDefaults },
   },
 });

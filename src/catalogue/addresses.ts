@@ -1,5 +1,7 @@
 import type { TopicTab } from '../topic/tabs';
-import { findCategory, findTopic, topicSlug, type Category, type TopicEntry } from './topics';
+// With its extension: vite.config.ts loads this file, and a loader that runs it as it stands
+// (Node's own) finds a module only by its full name.
+import { findCategory, findTopic, topicSlug, type Category, type TopicEntry } from './topics.ts';
 
 /**
  * The catalogue's addresses:

@@ -76,7 +76,8 @@ export interface TopicEntry {
   preview: string;
   /**
    * The topic's file in its category folder, without ".tsx". It is both the live preview and,
-   * verbatim, the listing on the "code" tab. Null while the topic is still to be written.
+   * verbatim, the listing on the "code" tab (all of it, or what follows its listing's start line:
+   * see tools/vite/listings.ts). Null while the topic is still to be written.
    */
   file: string | null;
 }

@@ -9,3 +9,7 @@ export * from './boundary';
 export { debugPrint } from './debugPrint';
 export { ChangeNotifier } from './changeNotifier';
 export type { Listener } from './changeNotifier';
+export { useProvided } from './context';
+export { useSubscription } from './subscription';
+export { isAndroid, isNativePlatform } from './platform';
+export * from './tooltip';

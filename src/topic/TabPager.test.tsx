@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useIsLive, type LiveCheck } from '../toolkit';
 
 // Elements in jsdom cannot animate; a stand-in Web Animation lets each slide end when the test
 // says so. It is in place before the pager's module loads.
@@ -112,6 +113,32 @@ describe('the tab pager', () => {
     expect(panel('a')).toBeEmptyDOMElement();
     expect(panel('a')).toHaveAttribute('hidden');
     expect(log).toEqual(['mount a', 'mount b', 'unmount a']);
+  });
+
+  it('should set the panel it leaves aside at once, while it still shows', async () => {
+    const checks = new Map<string, LiveCheck>();
+    function LiveProbe({ name }: { name: string }) {
+      checks.set(name, useIsLive());
+      return null;
+    }
+    const livePager = (index: number) => (
+      <TabPager
+        index={index}
+        panels={['a', 'b'].map((name) => ({
+          id: `panel-${name}`,
+          labelledBy: `tab-${name}`,
+          render: () => <LiveProbe name={name} />,
+        }))}
+      />
+    );
+    const { rerender } = render(livePager(0));
+    expect(checks.get('a')!()).toBe(true);
+    rerender(livePager(1));
+    // "a" is still sliding away, and no longer live.
+    expect(slides).toHaveLength(1);
+    expect(checks.get('a')!()).toBe(false);
+    expect(checks.get('b')!()).toBe(true);
+    await endSlide();
   });
 
   it('should build a panel afresh when the user comes back to it', async () => {

@@ -1,5 +1,5 @@
 import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { animateElement, Curves } from '../toolkit';
+import { animateElement, Curves, LiveScope } from '../toolkit';
 import './TabPager.css';
 
 export interface TabPanel {
@@ -78,7 +78,10 @@ export function TabPager({
             inert={i !== index}
             hidden={!mounted.includes(i) || undefined}
           >
-            {mounted.includes(i) ? <Fragment key={visits[i]}>{panel.render()}</Fragment> : null}
+            {/* A panel being left is set aside at once: what it started acts no more. */}
+            <LiveScope live={i === index}>
+              {mounted.includes(i) ? <Fragment key={visits[i]}>{panel.render()}</Fragment> : null}
+            </LiveScope>
           </div>
         ))}
       </div>

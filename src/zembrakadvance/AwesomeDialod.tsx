@@ -17,6 +17,7 @@ import {
 } from '@mui/material/colors';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { BouncingScrollView } from '../platform/bouncing-scroll';
 import {
   AnimatedButton,
   showAnimatedDialog,
@@ -42,20 +43,6 @@ const buttons: {
   dialog: AnimatedDialogOptions;
 }[] = [
   {
-    text: 'Dialog 1',
-    color: yellow.A200,
-    dialog: {
-      type: 'success',
-      entrance: 'top',
-      title: 'Success !',
-      description: completed,
-      okIcon: <CheckCircleIcon />,
-      okColor: '#1B5E20',
-      // [2]
-      onOk: () => {},
-    },
-  },
-  {
     text: 'Dialog 2',
     color: teal[500],
     dialog: {
@@ -69,7 +56,7 @@ const buttons: {
   {
     text: 'Dialog 3',
     color: deepPurple.A200,
-    // [3]
+    // [2]
     dialog: {
       type: 'info',
       entrance: 'bottom',
@@ -107,10 +94,10 @@ const buttons: {
     dialog: {
       type: 'success',
       entrance: 'left',
-      // [4]
+      // [3]
       title: 'Succes',
       description: completed + '.'.repeat(33),
-      // [5]
+      // [4]
       okIcon: <CheckCircleIcon />,
     },
   },
@@ -120,7 +107,7 @@ const buttons: {
     dialog: {
       type: 'info',
       entrance: 'scale',
-      // [6]
+      // [5]
       title: 'Agree',
       description: 'Confirm Agree',
       body: (
@@ -140,12 +127,12 @@ const buttons: {
     text: 'Dialog 8',
     color: brown[500],
     dialog: {
-      // [7]
+      // [6]
       header: <FaceIcon sx={{ fontSize: 50 }} />,
       entrance: 'scale',
       title: 'This is Custom Dialod',
       description: confirmOrCancel,
-      // [8]
+      // [7]
       onOk: () => {},
       okControl: <CancelButton />,
     },
@@ -153,40 +140,60 @@ const buttons: {
 ];
 
 export default function MyAwesomeDialog() {
-  // [9]
+  // [8]
   const navigator = useNavigator();
+
+  // Dialog 1's dialog, with onOkPress as its OK
+  // action: the OK button closes the dialog, then
+  // calls it.
+  const showAlertDialogOnOkCallback = (
+    onOkPress: () => void,
+  ) =>
+    showAnimatedDialog(navigator, {
+      type: 'success',
+      entrance: 'top',
+      title: 'Success !',
+      description: completed,
+      okIcon: <CheckCircleIcon />,
+      okColor: '#1B5E20',
+      onOk: onOkPress,
+    });
 
   return (
     <Scaffold
-      // [10]
+      // [9]
       appBar={<AppBar />}
       body={
-        <Stack
-          spacing="10px"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            py: '60px',
-            px: 2,
-          }}
-        >
-          {buttons.map(
-            ({ text, color, dialog }) => (
-              <AnimatedButton
-                key={text}
-                text={text}
-                color={color}
-                onPressed={() =>
-                  showAnimatedDialog(
-                    navigator,
-                    dialog,
-                  )
-                }
-              />
-            ),
-          )}
-        </Stack>
+        // [10]
+        <BouncingScrollView>
+          <Stack spacing="10px" sx={{ py: '60px' }}>
+            <AnimatedButton
+              text="Dialog 1"
+              color={yellow.A200}
+              // [11]
+              onPressed={() =>
+                showAlertDialogOnOkCallback(
+                  () => {},
+                )
+              }
+            />
+            {buttons.map(
+              ({ text, color, dialog }) => (
+                <AnimatedButton
+                  key={text}
+                  text={text}
+                  color={color}
+                  onPressed={() =>
+                    showAnimatedDialog(
+                      navigator,
+                      dialog,
+                    )
+                  }
+                />
+              ),
+            )}
+          </Stack>
+        </BouncingScrollView>
       }
     />
   );
@@ -203,28 +210,31 @@ function CancelButton() {
   );
 }
 
-// [1] The eight buttons in order: a label, a
-//     colour and the dialog a press shows. The
-//     table never changes, so it is built once;
-//     each press shows a fresh dialog from its row.
-// [2] An action that does nothing still shows its
-//     button: the OK button closes the dialog, and
-//     that is all. The same for Dialogs 2, 4 and 5.
-// [3] No onCancel and no onOk: a dialog with no
+// [1] Dialogs 2 to 8 in order: a label, a colour
+//     and the dialog a press shows. The table
+//     never changes, so it is built once; each
+//     press shows a fresh dialog from its row.
+// [2] No onCancel and no onOk: a dialog with no
 //     buttons, closed only from outside.
-// [4] "Succes", "Dialod" and the 34 full stops in
+// [3] "Succes", "Dialod" and the 34 full stops in
 //     all are the app's own texts, kept on purpose.
-// [5] An OK icon without an onOk action shows no
+// [4] An OK icon without an onOk action shows no
 //     OK button: the icon has nothing to sit on.
-// [6] A body takes the place of the title and the
+// [5] A body takes the place of the title and the
 //     description, so "Agree" and "Confirm Agree"
 //     never show. After the line break the second
 //     line starts with a space, as written.
-// [7] A header of its own in place of the symbol.
-// [8] okControl takes the OK button's place, so
+// [6] A header of its own in place of the symbol.
+// [7] okControl takes the OK button's place, so
 //     onOk has no effect.
-// [9] Each dialog is a route on the app's page
+// [8] Each dialog is a route on the app's page
 //     stack: the back action closes it, and so does
 //     a tap outside it.
-// [10] A header with no title. Its back arrow
-//      leaves the topic, like the one above it.
+// [9] A header with no title. Its back arrow
+//     leaves the topic, like the one above it.
+// [10] On a screen too short for the column, it
+//      scrolls, and bounces at either end.
+// [11] An action that does nothing still shows
+//      its button: the OK button closes the
+//      dialog, and that is all. The same for
+//      Dialogs 2, 4 and 5.

@@ -21,6 +21,9 @@ import {
 // [1]
 const label = 'circular text';
 
+// [8]
+const sliderSx = { width: 180, mr: '56px' };
+
 function Panel({
   children,
 }: {
@@ -121,13 +124,15 @@ export default function MyCircularText() {
 
   const buildSpacePanel = () => (
     <Panel>
+      {/* [9] */}
       <Slider
         aria-label={label}
         min={0}
         max={30}
+        step={0.01}
         value={space}
         onChange={(_, value) => setSpace(value)}
-        sx={{ width: 200 }}
+        sx={sliderSx}
       />
     </Panel>
   );
@@ -147,7 +152,12 @@ export default function MyCircularText() {
         onChange={(_, value) =>
           setStartAngle(value)
         }
-        sx={{ width: 200 }}
+        sx={{
+          ...sliderSx,
+          '& .MuiSlider-valueLabel': {
+            pointerEvents: 'none',
+          },
+        }}
       />
     </Panel>
   );
@@ -173,12 +183,14 @@ export default function MyCircularText() {
           aria-label={label}
           min={0}
           max={100}
+          step={0.01}
           disabled={!showStroke}
           value={strokeWidth}
           onChange={(_, value) =>
             setStrokeWidth(value)
           }
-          sx={{ width: 150, mr: 1 }}
+          // The checkbox fills the rest of the room.
+          sx={{ ...sliderSx, mr: '14px' }}
         />
         <TickBox
           checked={showStroke}
@@ -291,13 +303,24 @@ export default function MyCircularText() {
 // [3] Four divisions: the thumb snaps to 0, 90,
 //     180, 270 and 360 degrees. While it is dragged
 //     its value bubble reads "circular text" too.
+//     The bubble only shows: a finger on it goes
+//     through to the slider above.
 // [4] start, center, end: whether the first letter,
 //     the middle one or the last stands on the
 //     start angle. 0 degrees is three o'clock.
 // [5] Greyed out while the stroke box is unticked.
-//     It keeps its value meanwhile.
+//     It keeps its value meanwhile; continuous,
+//     like the space slider [9].
 // [6] radius: 125 to the circle's line. inside or
 //     outside says which side of it the letters
 //     stand on; space is the angle between them.
 // [7] overflowY 'scroll': the list scrolls even
 //     when all seven panels fit.
+// [8] The list scrolls, so it clips whatever
+//     pokes out of it, sideways too. Each slider
+//     ends 56 px short of the row's end: room for
+//     the thumb at the far end and for the value
+//     bubble, half of which lies past the thumb.
+// [9] Continuous: the default step is 1, so a
+//     step far finer than a finger can aim lets
+//     the thumb stand anywhere.

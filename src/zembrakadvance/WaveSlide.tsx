@@ -49,9 +49,10 @@ export default function WaveSliderEx() {
 //     each time the preview opens, and keeps its
 //     value when the finger lifts.
 // [2] The slider is as wide as the page and 50
-//     high (its default). It reports the finger's
-//     place as a fraction: 0 at the left end, 1 at
-//     the right, and the nearer end beyond them.
+//     high (its default). While it is dragged it
+//     reports the finger's place as a fraction: 0
+//     at the left end, 1 at the right, and the
+//     nearer end beyond them. A tap is no drag.
 //     `displayTrackball={false}` leaves out the
 //     ball that rides on the wave.
 // [3] p: 1 is one spacing unit, 8 px on each

@@ -206,9 +206,11 @@ const display = (text: string) => (
 //     laid: ten layers, each emitter first and its
 //     button above it. An emitter takes no space:
 //     it throws its particles from where it
-//     stands, over the whole preview. The five
-//     draw on one canvas, under the buttons: one
-//     picture a frame, however many emitters run.
+//     stands, over the whole preview, above the
+//     buttons laid before it and under its own
+//     and those after it. The five share one
+//     frame: one step of them all each time the
+//     screen is drawn.
 // [4] explosive picks a random direction for each
 //     particle, so blastDirection is not used here.
 //     shouldLoop: it never stops while you watch.

@@ -65,10 +65,12 @@ export default function MyLottie() {
 //     animation's own aspect ratio makes it. It is
 //     0 high until the file is there.
 // [5] Fetched again each time the preview is shown.
-//     The address is a setting of the app. Without
-//     network, or if the file is not an animation,
-//     this entry stays 0 high and the other two
-//     play as usual; nothing is reported.
+//     The address is a setting of the app, but the
+//     file is not: whoever keeps it may change it.
+//     Without network, or if the file is not an
+//     animation that a phone can draw, this entry
+//     stays 0 high and the other two play as usual;
+//     nothing is reported.
 // [6] The zip holds the animation's JSON file and,
 //     in images/, the picture it uses. The player
 //     unpacks both; the picture never touches the

@@ -5,12 +5,14 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import {
   useEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { PanDetector } from '../platform/gestures';
 import { ZembrakLogo } from '../platform/logo';
 import {
+  pixelTolerance,
   SpringSimulation,
   useAnimationController,
   type SpringDescription,
@@ -71,28 +73,25 @@ function DraggableCard({
   const controller = useAnimationController({
     unbounded: true,
   });
-  const [card, setCard] = useState({
-    dragAlignment: center,
-    releasedAt: center,
-  });
+  // [6] Where the card stands, as drawn, and the
+  // same for the handlers, as it is right now.
+  const [dragAlignment, setDragAlignment] =
+    useState(center);
+  const alignment = useRef(center);
+  const releasedAt = useRef(center);
 
-  // [6] a = 0 is where the card was let go, 1 the
+  // [7] a = 0 is where the card was let go, 1 the
   // centre, 2 the mirror point.
   useEffect(
     () =>
       controller.addListener(() => {
         const a = controller.value;
-        setCard((c) => ({
-          ...c,
-          dragAlignment: {
-            x:
-              c.releasedAt.x +
-              (center.x - c.releasedAt.x) * a,
-            y:
-              c.releasedAt.y +
-              (center.y - c.releasedAt.y) * a,
-          },
-        }));
+        const from = releasedAt.current;
+        alignment.current = {
+          x: from.x + (center.x - from.x) * a,
+          y: from.y + (center.y - from.y) * a,
+        };
+        setDragAlignment(alignment.current);
       }),
     [controller],
   );
@@ -101,22 +100,27 @@ function DraggableCard({
     velocity: Velocity,
     size: Size,
   ) {
-    setCard((c) => ({
-      ...c,
-      releasedAt: c.dragAlignment,
-    }));
-    // [7] From 0 to 1, set off with the release.
+    const from = alignment.current;
+    releasedAt.current = from;
+    // [8] One unit of the spring: the way from
+    // here to the centre, in px.
+    const unit = Math.hypot(
+      (from.x * size.width) / 2,
+      (from.y * size.height) / 2,
+    );
+    // [9] From 0 to 1, set off with the release.
     const simulation = new SpringSimulation(
       spring,
       0,
       1,
       normalizeVelocity(velocity, size),
+      pixelTolerance(unit),
     );
     controller.animateWith(simulation);
   }
 
-  // [8] The card's place, in % of the free room.
-  const { x, y } = card.dragAlignment;
+  // [10] The card's place, in % of the free room.
+  const { x, y } = dragAlignment;
   const left = ((1 + x) / 2) * 100;
   const top = ((1 + y) / 2) * 100;
 
@@ -137,21 +141,16 @@ function DraggableCard({
         }}
       >
         <PanDetector
-          // [9] Caught: it stops where it stands.
+          // [11] Caught: it stops where it stands.
           onPanDown={() => controller.stop()}
           onPanUpdate={({ delta }) => {
             const { width, height } = screenSize();
-            setCard((c) => ({
-              ...c,
-              dragAlignment: {
-                x:
-                  c.dragAlignment.x +
-                  delta.x / (width / 2),
-                y:
-                  c.dragAlignment.y +
-                  delta.y / (height / 2),
-              },
-            }));
+            const { x, y } = alignment.current;
+            alignment.current = {
+              x: x + delta.x / (width / 2),
+              y: y + delta.y / (height / 2),
+            };
+            setDragAlignment(alignment.current);
           }}
           onPanEnd={({ velocity }) =>
             runAnimation(velocity, screenSize())
@@ -170,7 +169,8 @@ function DraggableCard({
 //     = 0.0035, far below 1: the card swings
 //     through the centre about every 0.63 s, and
 //     each swing is half as wide after about 20 s.
-//     It takes minutes to come to rest, on purpose.
+//     It takes minutes to come to rest, on purpose
+//     (but see [8]).
 // [3] Kept on purpose: the arithmetic uses the
 //     whole screen, so the card moves a little less
 //     than the finger (the area is smaller, and the
@@ -185,17 +185,30 @@ function DraggableCard({
 // [5] The controller lives as long as the preview
 //     and stops with it; the next showing starts at
 //     the centre again.
-// [6] Each frame of the spring moves the card along
+// [6] The state redraws the card. The refs are
+//     read by the handlers: a finger may move
+//     twice, or lift, before the page is drawn
+//     again, and each step must start from where
+//     the card really is.
+// [7] Each frame of the spring moves the card along
 //     the line from the release point through the
 //     centre, unclamped.
-// [7] m · x″ + c · x′ + k · (x − 1) = 0, with x = 0
+// [8] The spring runs from 0 to 1, so a unit is as
+//     long as the way back to the centre (in the
+//     screen's px, as the drag counts them, a
+//     little more than the card travels). It is
+//     at rest once it is within a hundredth of a
+//     px of the centre and all but still: nothing
+//     more could be seen. Let go at the centre,
+//     there is no way to go, and it rests at once.
+// [9] m · x″ + c · x′ + k · (x − 1) = 0, with x = 0
 //     and x′ the normalized speed at the release.
 //     The toolkit solves it in closed form.
-// [8] left moves the card's left edge by a share of
-//     the area, translate takes the same share of
-//     the card back: at 0 % the card touches the
+// [10] left moves the card's left edge by a share
+//     of the area, translate takes the same share
+//     of the card back: at 0 % the card touches the
 //     left edge, at 100 % the right edge.
-// [9] A finger on the card stops the spring, so a
+// [11] A finger on the card stops the spring, so a
 //     card caught mid-swing stays under the finger.
 //     A drag that starts beside the card does
 //     nothing.

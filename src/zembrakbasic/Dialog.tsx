@@ -13,13 +13,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import {
-  StaticDatePicker,
-  StaticTimePicker,
-} from '@mui/x-date-pickers';
-import {
   dayjs,
   formatTimeOfDay,
   PickerDialog,
+  StaticDatePicker,
+  StaticTimePicker,
   uses24HourClock,
   type Dayjs,
 } from '../platform/pickers';
@@ -287,6 +285,11 @@ export default function DialogsExample() {
 //     or a tap outside it, pops it with nothing.
 // [6] The picker opens at the time it is now, and
 //     uses a 24-hour clock where the phone does.
+//     Both pickers are MUI's, from the platform
+//     folder, whose OK always hands on what they
+//     show: MUI's own OK says nothing for a value
+//     picked again (the day it opened on,
+//     tapped), and the dialog would stay open.
 // [7] Today may lie outside the range: the picker
 //     then starts on the nearest day it offers.
 // [8] A picked day starts at midnight, so this

@@ -26,6 +26,7 @@ import { LazyList } from '../platform/lazy-list';
 import {
   searchRoute,
   type SearchDelegate,
+  type SearchHandle,
 } from '../platform/search';
 import { useEnglishWords } from '../platform/words';
 import {
@@ -51,8 +52,8 @@ function EnglishWords({
     [...new Set(words)].sort(byLowerCase),
   );
   // [3] One delegate for as long as this page.
-  const [delegate] = useState(() =>
-    createDelegate(kEnglishWords),
+  const [delegate] = useState(
+    () => new MySearchDelegate(kEnglishWords),
   );
 
   return (
@@ -105,83 +106,93 @@ function byLowerCase(a: string, b: string) {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-function createDelegate(
-  words: readonly string[],
-): SearchDelegate<string> {
-  // [7] Picked words go in front; none is ever
+// What the search page shows, part by part.
+class MySearchDelegate // [7]
+  implements SearchDelegate<string>
+{
+  // [8] Picked words go in front; none is ever
   // removed, so a word may be there twice.
-  const history = [
+  private readonly history = [
     'apple',
     'hello',
     'world',
     'zembrak',
   ];
 
-  return {
-    buildLeading: (search) => (
+  constructor(
+    private readonly words: readonly string[],
+  ) {}
+
+  buildLeading(search: SearchHandle<string>) {
+    return (
       <Tooltip title="Back">
         <IconButton
           color="inherit"
           onClick={() => search.close('')}
         >
-          {/* [8] */}
+          {/* [9] */}
           <AnimatedIcon
             icon={AnimatedIcons.menu_arrow}
             progress={search.transitionAnimation}
           />
         </IconButton>
       </Tooltip>
-    ),
+    );
+  }
 
-    // [9] One button, chosen by the query.
-    buildActions: (search) =>
-      search.query === '' ? (
-        <Tooltip title="Voice Search">
-          <IconButton
-            color="inherit"
-            onClick={() =>
-              search.setQuery(
-                'TODO: implement voice input',
-              )
-            }
-          >
-            <MicIcon />
-          </IconButton>
-        </Tooltip>
-      ) : (
-        <Tooltip title="Clear">
-          <IconButton
-            color="inherit"
-            onClick={() => {
-              search.setQuery('');
-              search.showSuggestions();
-            }}
-          >
-            <ClearIcon />
-          </IconButton>
-        </Tooltip>
-      ),
+  // [10] One button, chosen by the query.
+  buildActions(search: SearchHandle<string>) {
+    return search.query === '' ? (
+      <Tooltip title="Voice Search">
+        <IconButton
+          color="inherit"
+          onClick={() =>
+            search.setQuery(
+              'TODO: implement voice input',
+            )
+          }
+        >
+          <MicIcon />
+        </IconButton>
+      </Tooltip>
+    ) : (
+      <Tooltip title="Clear">
+        <IconButton
+          color="inherit"
+          onClick={() => {
+            search.setQuery('');
+            search.showSuggestions();
+          }}
+        >
+          <ClearIcon />
+        </IconButton>
+      </Tooltip>
+    );
+  }
 
-    buildSuggestions: (search) => (
+  buildSuggestions(search: SearchHandle<string>) {
+    return (
       <SuggestionList
-        // [10]
+        // [11]
         suggestions={
           search.query === ''
-            ? history
-            : words.filter((word) =>
+            ? this.history
+            : this.words.filter((word) =>
                 word.startsWith(search.query),
               )
         }
         query={search.query}
         onSelected={(word) => {
           search.setQuery(word);
-          history.unshift(word);
+          this.history.unshift(word);
           search.showResults();
         }}
       />
-    ),
+    );
+  }
 
-    buildResults: (search) => (
+  buildResults(search: SearchHandle<string>) {
+    return (
       <Stack
         sx={{
           flex: 1,
@@ -193,7 +204,7 @@ function createDelegate(
         <Typography variant="body2">
           You have selected the word:
         </Typography>
-        {/* [11] */}
+        {/* [12] */}
         <ButtonBase
           onClick={() => search.close(search.query)}
           sx={{ typography: 'h4', fontWeight: 700 }}
@@ -201,8 +212,8 @@ function createDelegate(
           {search.query}
         </ButtonBase>
       </Stack>
-    ),
-  };
+    );
+  }
 }
 
 function SuggestionList({
@@ -226,7 +237,7 @@ function SuggestionList({
             onClick={() => onSelected(word)}
           >
             <ListItemIcon>
-              {/* [12] */}
+              {/* [13] */}
               {query === '' ? (
                 <HistoryIcon />
               ) : (
@@ -235,7 +246,7 @@ function SuggestionList({
                 />
               )}
             </ListItemIcon>
-            {/* [13] */}
+            {/* [14] */}
             <Typography variant="subtitle1">
               <b>{word.slice(0, query.length)}</b>
               {word.slice(query.length)}
@@ -273,23 +284,30 @@ function SuggestionList({
 //     they stand side by side, and "I" comes
 //     between "hypothesis" and "ice". sort() is
 //     stable: equal words keep their file order.
-// [7] A plain array: the search page builds itself
+// [7] The search page asks its delegate for its
+//     four parts each time it builds itself
+//     again: the button left of the query, the
+//     button right of it, the suggestions and the
+//     result. The delegate keeps the words it
+//     searches (the page's own list, not a copy)
+//     and the history.
+// [8] A plain array: the search page builds itself
 //     again after each change of its query, and
 //     reads the history then.
-// [8] menu_arrow turns three bars into a back
+// [9] menu_arrow turns three bars into a back
 //     arrow as the page's opening transition runs
 //     from 0 to 1, and back again as it closes.
-// [9] "Voice Search" only fills in a reminder: no
+// [10] "Voice Search" only fills in a reminder: no
 //     voice input takes place.
-// [10] With no query, the history. Otherwise the
+// [11] With no query, the history. Otherwise the
 //     words that begin with the query, with the
 //     case as typed: "Am" finds "American" only.
-// [11] A tap on the word closes the page with it.
+// [12] A tap on the word closes the page with it.
 //     `typography` takes the theme's whole text
 //     style (size, line height) at once.
-// [12] An empty box the size of an icon keeps the
+// [13] An empty box the size of an icon keeps the
 //     words lined up with the history's.
-// [13] The typed part is bold. Every suggestion
+// [14] The typed part is bold. Every suggestion
 //     starts with the query, so the first
 //     query.length letters are exactly the typed
 //     text; with no query nothing is bold. Each

@@ -122,6 +122,8 @@ function LabelledSwitch({
     <FormControlLabel
       label={label}
       labelPlacement="start"
+      // [7]
+      sx={{ ml: 0, mr: '-12px' }}
       control={
         <Switch
           checked={checked}
@@ -160,3 +162,9 @@ function LabelledSwitch({
 // [6] The rest of the view, below the header. It
 //     is as tall as the view, so the view can
 //     always scroll the header away.
+// [7] A switch keeps 12 px of touch room around
+//     its track. These margins make the entry
+//     end where its track does, and start at its
+//     label, so the bar spreads what you see
+//     evenly (MUI's own margins for a label at
+//     the start leave more room before it).

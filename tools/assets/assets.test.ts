@@ -1,82 +1,43 @@
 // @vitest-environment node
 import { strFromU8, unzipSync } from 'fflate';
-import jpeg from 'jpeg-js';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const root = resolve(import.meta.dirname, '../..');
 const readPublic = (path: string): Buffer => readFileSync(resolve(root, 'public', path));
+const flip = (bytes: Buffer, at: number): Buffer => {
+  const copy = Buffer.from(bytes);
+  copy[at] = copy[at]! ^ 0xff;
+  return copy;
+};
 
-interface Png {
+interface Picture {
+  format: string | undefined;
   width: number;
   height: number;
-  /** whether some pixels can be see-through (an alpha channel or a transparency chunk) */
+  /** whether some pixels can be see-through (an alpha channel or a palette's transparency) */
   transparent: boolean;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes: Uint8Array) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-
 /**
- * Reads a PNG the way a decoder must: signature, every chunk's CRC, the header, and the image
- * data inflated to exactly the size the header calls for. Throws on anything wrong.
+ * Reads a picture the way a browser must: every pixel decoded, any damage the decoder notices
+ * an error. A JPEG has no checksums, so it must at least begin and end with its markers.
  */
-function readPng(bytes: Uint8Array): Png {
-  const buf = Buffer.from(bytes);
-  if (!buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    throw new Error('not a PNG signature');
-  }
-  let offset = 8;
-  const chunks: { type: string; body: Buffer }[] = [];
-  while (offset < buf.length) {
-    const length = buf.readUInt32BE(offset);
-    const type = buf.toString('latin1', offset + 4, offset + 8);
-    const body = buf.subarray(offset + 8, offset + 8 + length);
-    if (
-      crc32(buf.subarray(offset + 4, offset + 8 + length)) !== buf.readUInt32BE(offset + 8 + length)
-    ) {
-      throw new Error(`bad CRC in ${type}`);
-    }
-    chunks.push({ type, body });
-    offset += 12 + length;
-  }
-  const header = chunks[0];
-  if (header?.type !== 'IHDR' || chunks.at(-1)?.type !== 'IEND') throw new Error('bad chunk order');
-  const width = header.body.readUInt32BE(0);
-  const height = header.body.readUInt32BE(4);
-  const [depth, colourType, , , interlace] = header.body.subarray(8);
-  if (depth !== 8 || interlace !== 0) throw new Error('unexpected bit depth or interlacing');
-  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colourType as 0 | 2 | 3 | 4 | 6];
-  if (channels === undefined) throw new Error(`bad colour type ${colourType}`);
-  if (colourType === 3 && !chunks.some((c) => c.type === 'PLTE')) throw new Error('no palette');
-  const data = inflateSync(
-    Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.body)),
-  );
-  if (data.length !== height * (1 + width * channels)) throw new Error('image data size is wrong');
-  for (let y = 0; y < height; y += 1) {
-    if (data[y * (1 + width * channels)]! > 4) throw new Error(`bad filter on row ${y}`);
-  }
-  const transparent = colourType === 4 || colourType === 6 || chunks.some((c) => c.type === 'tRNS');
-  return { width, height, transparent };
-}
-
-function readJpeg(bytes: Uint8Array): { width: number; height: number } {
-  if (bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes.at(-2) !== 0xff || bytes.at(-1) !== 0xd9) {
+async function readPicture(bytes: Uint8Array): Promise<Picture> {
+  const { format, hasAlpha } = await sharp(bytes).metadata();
+  if (
+    format === 'jpeg' &&
+    (bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes.at(-2) !== 0xff || bytes.at(-1) !== 0xd9)
+  ) {
     throw new Error('not a complete JPEG');
   }
-  const { width, height } = jpeg.decode(bytes, { useTArray: true });
-  return { width, height };
+  const { info } = await sharp(bytes, { failOn: 'warning' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { format, width: info.width, height: info.height, transparent: hasAlpha };
 }
 
 /** Lottie's top-level fields, as far as the player and these checks need them. */
@@ -243,10 +204,11 @@ describe('the pictures', () => {
   ];
   it.each(pictures)(
     '%s decodes as %s, has the right shape and stays under budget',
-    (file, format, s, budget) => {
+    async (file, format, s, budget) => {
       const bytes = readPublic(`assets/images/${file}`);
       expect(bytes.length).toBeLessThan(budget);
-      const image = format === 'png' ? readPng(bytes) : { ...readJpeg(bytes), transparent: false };
+      const image = await readPicture(bytes);
+      expect(image.format).toBe(format);
       const { width, height } = image;
       if (s.ratio !== undefined)
         expect(Math.abs(width / height - s.ratio)).toBeLessThanOrEqual(s.ratioTolerance ?? 0.005);
@@ -259,12 +221,13 @@ describe('the pictures', () => {
     },
   );
 
-  it('the PNG reader used here rejects a damaged file', () => {
-    const bytes = Buffer.from(readPublic('assets/images/arrow.png'));
-    expect(() => readPng(bytes)).not.toThrow();
-    const at = bytes.length - 20;
-    bytes[at] = bytes[at]! ^ 0xff;
-    expect(() => readPng(bytes)).toThrow();
+  it.each<[string, string, (bytes: Buffer) => Buffer]>([
+    ['a PNG with a damaged byte', 'arrow.png', (b) => flip(b, b.length - 20)],
+    ['a JPEG cut short', 'natural.jpg', (b) => b.subarray(0, b.length - 100)],
+  ])('the picture reader used here rejects %s', async (_, file, damage) => {
+    const bytes = Buffer.from(readPublic(`assets/images/${file}`));
+    await expect(readPicture(bytes)).resolves.toBeDefined();
+    await expect(readPicture(damage(bytes))).rejects.toThrow();
   });
 });
 
@@ -278,7 +241,7 @@ describe('the Lottie files', () => {
     expect(anim.layers.every((l) => l.ty === 4)).toBe(true);
   });
 
-  it('the zip holds a Lottie animation and, under images/, the picture it uses', () => {
+  it('the zip holds a Lottie animation and, under images/, the picture it uses', async () => {
     const bytes = readPublic('assets/images/93807-lottiefiles-loader.zip');
     expect(bytes.length).toBeLessThan(20 * 1024);
     const files = unzipSync(new Uint8Array(bytes));
@@ -295,7 +258,11 @@ describe('the Lottie files', () => {
       const path = `${asset!.u ?? ''}${asset!.p ?? ''}`;
       expect(path).toMatch(/^images\/[^/]+\.png$/);
       expect(Object.keys(files)).toContain(path);
-      expect(readPng(files[path]!)).toMatchObject({ width: asset!.w, height: asset!.h });
+      await expect(readPicture(files[path]!)).resolves.toMatchObject({
+        format: 'png',
+        width: asset!.w,
+        height: asset!.h,
+      });
     }
   });
 });

@@ -22,15 +22,17 @@ const require = createRequire(import.meta.url);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const imagesDir = resolve(root, 'public/assets/images');
 
-/** @returns {Map<string, Uint8Array>} every output file's content, by absolute path */
-function generate() {
+/** @returns {Promise<Map<string, Uint8Array>>} every output file's content, by absolute path */
+async function generate() {
   /** @type {Map<string, Uint8Array>} */
   const files = new Map();
   const text = (/** @type {string} */ s) => new TextEncoder().encode(s);
 
   for (const art of ARTWORK) {
     const image = renderSvg(art.svg(), art.width);
-    const out = art.file.endsWith('.jpg') ? encodeJpeg(image, art.quality ?? 85) : encodePng(image);
+    const out = art.file.endsWith('.jpg')
+      ? await encodeJpeg(image, art.quality ?? 85)
+      : await encodePng(image);
     files.set(resolve(imagesDir, art.file), out);
   }
 
@@ -41,7 +43,7 @@ function generate() {
 
   // A Lottie zip: the animation JSON at the top, the pictures it names under images/. A fixed
   // time stamp (read as local time by the zip format) keeps the archive byte for byte the same.
-  const brick = encodePng(renderSvg(bouncingBrickSvg(), BOUNCE_IMAGE.width));
+  const brick = await encodePng(renderSvg(bouncingBrickSvg(), BOUNCE_IMAGE.width));
   const zip = zipSync(
     {
       'data.json': [text(JSON.stringify(bouncingImageAnimation())), { level: 9 }],
@@ -57,7 +59,7 @@ function generate() {
   return files;
 }
 
-const files = generate();
+const files = await generate();
 if (process.argv.includes('--check')) {
   const stale = [...files].filter(
     ([path, content]) => !existsSync(path) || !Buffer.from(content).equals(readFileSync(path)),

@@ -5,7 +5,7 @@ import { Highlight, type PrismTheme } from 'prism-react-renderer';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { CODE_COLORS, TOKEN_CLASSES } from '../../src/topic/codeTheme';
-import { highlight, listingOf } from './listings';
+import { highlight, LISTING_START, listingOf } from './listings';
 
 /** The highlighter's own rendering with the code view's colours, as (text, colour) per span. */
 function coloursAtRunTime(text: string): [string, string][][] {
@@ -101,7 +101,7 @@ describe('the listings coloured at build time', () => {
 
   it('should give the text as markup that shows it verbatim, a row per line', () => {
     const text = 'const a = b < c && d > "<e>";\n\n// x & y\n';
-    const { html } = listingOf(text);
+    const { html } = listingOf(text, 'Topic.tsx');
     const box = document.createElement('code');
     box.innerHTML = html;
     const rows = [...box.children];
@@ -113,5 +113,32 @@ describe('the listings coloured at build time', () => {
       true,
     );
     expect([...classes].sort()).toEqual(['t-comment', 't-keyword', 't-punctuation', 't-string']);
+  });
+
+  it('should start the listing after a start line, when the file has one', () => {
+    const text = [
+      'export default function Page() {}',
+      'type Props = {',
+      '  a: number;',
+      `  ${LISTING_START}`,
+      '  b: string; // [1]',
+      '};',
+      '',
+    ].join('\n');
+    const listing = listingOf(text, 'Topic.tsx');
+    expect(listing.text).toBe('  b: string; // [1]\n};\n');
+    const box = document.createElement('code');
+    box.innerHTML = listing.html;
+    expect([...box.children].map((row) => row.textContent)).toEqual(listing.text.split('\n'));
+    // Only a line of its own is a start line.
+    const inCode = `const note = '${LISTING_START}';\n`;
+    expect(listingOf(inCode, 'Topic.tsx').text).toBe(inCode);
+  });
+
+  it('should name the file that has two start lines', () => {
+    const twice = `${LISTING_START}\na;\n${LISTING_START}\nb;\n`;
+    expect(() => listingOf(twice, 'zembrakbasic/Card.tsx')).toThrow(
+      'zembrakbasic/Card.tsx: more than one line starts its listing',
+    );
   });
 });

@@ -66,9 +66,26 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** A coloured listing, as the code view takes it. */
-export function listingOf(text: string): Listing {
-  return { text, html: listingHtml(highlight(text).lines) };
+/**
+ * A line of a topic file that holds only this comment is its listing's start: the code tab
+ * shows the file from the next line on. For a topic whose listing is only part of its file
+ * (Card's starts partway into its tile's props); a file without one is shown whole.
+ */
+export const LISTING_START = '// The code tab starts on the next line.';
+
+/** The part of a topic file that its code tab shows: all of it, or what follows its start line. */
+function shownPart(text: string, file: string): string {
+  const lines = text.split('\n');
+  const starts = lines.flatMap((line, i) => (line.trim() === LISTING_START ? [i] : []));
+  if (starts.length > 1) throw new Error(`${file}: more than one line starts its listing.`);
+  const start = starts[0];
+  return start === undefined ? text : lines.slice(start + 1).join('\n');
+}
+
+/** A topic file's coloured listing, as the code view takes it. */
+export function listingOf(text: string, file: string): Listing {
+  const shown = shownPart(text, file);
+  return { text: shown, html: listingHtml(highlight(shown).lines) };
 }
 
 export function listings(): Plugin {
@@ -79,7 +96,7 @@ export function listings(): Plugin {
       if (!id.endsWith(LISTING_QUERY)) return undefined;
       const file = id.slice(0, -LISTING_QUERY.length);
       this.addWatchFile(file);
-      const listing = listingOf(readFileSync(file, 'utf8'));
+      const listing = listingOf(readFileSync(file, 'utf8'), file);
       return { code: `export default ${JSON.stringify(listing)};\n`, moduleSideEffects: false };
     },
   };

@@ -1,5 +1,20 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
+import {
+  bottomOf,
+  boxOf,
+  centreOf,
+  currentPage,
+  expect,
+  expectNear,
+  Finger,
+  gotoTopic,
+  holdTime,
+  openPreview,
+  passTime,
+  previewPanel,
+  previewReady,
+  test,
+} from '../../support';
 
 /**
  * The eight animated dialogs: what each shows and hides, its buttons in order, and every way
@@ -150,4 +165,109 @@ test('AwesomeDialod: eight dialogs open, show what they should, and close back t
       await expect(page).toHaveURL(/:\d+\/advance\/awesomedialod\/$/);
     });
   }
+});
+
+test('the eight buttons fill the width, 60 below the top, 10 apart and 60 above the end', async ({
+  page,
+}) => {
+  const panel = await openPreview(page, 'advance/awesomedialod');
+  const frame = await boxOf(panel);
+  const buttons = await Promise.all(
+    DIALOGS.map((d) => boxOf(panel.getByRole('button', { name: d.button }))),
+  );
+  for (const [i, button] of buttons.entries()) {
+    expectNear(button.x, frame.x, `Dialog ${i + 1} left edge`);
+    expectNear(button.width, frame.width, `Dialog ${i + 1} width`);
+    expectNear(button.height, 50, `Dialog ${i + 1} height`);
+  }
+  for (let i = 1; i < buttons.length; i += 1) {
+    expectNear(buttons[i]!.y - bottomOf(buttons[i - 1]!), 10, `gap above Dialog ${i + 1}`);
+  }
+  // The buttons' column starts at the top of the scrolling body and holds 60 above the first
+  // and 60 below the last.
+  const [viewTop, columnTop, columnBottom] = await panel
+    .getByRole('button', { name: 'Dialog 1' })
+    .evaluate((button) => {
+      let view = button.parentElement;
+      while (view && getComputedStyle(view).overflowY !== 'auto') view = view.parentElement;
+      const column = button.parentElement!.getBoundingClientRect();
+      return [view!.getBoundingClientRect().top, column.top, column.bottom];
+    });
+  expectNear(columnTop!, viewTop!, 'column at the top of the body');
+  expectNear(buttons[0]!.y - columnTop!, 60, 'gap above Dialog 1');
+  expectNear(columnBottom! - bottomOf(buttons[7]!), 60, 'gap below Dialog 8');
+});
+
+test('on a short screen the body scrolls, and bounces at the top', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 480 });
+  const panel = await openPreview(page, 'advance/awesomedialod');
+  const first = panel.getByRole('button', { name: 'Dialog 1' });
+  const start = await centreOf(first);
+  const placed = () => boxOf(first).then((b) => b.y);
+  const rest = await placed();
+
+  // Pulled down at the top, the column follows the finger, by less than it moves.
+  const pull = await Finger.down(page, start.x, start.y);
+  await pull.moveTo({ x: start.x, y: start.y + 150 }, 10);
+  const pulled = (await placed()) - rest;
+  expect(pulled).toBeGreaterThan(20);
+  expect(pulled).toBeLessThan(150);
+  // Let go, it springs back.
+  await pull.lift();
+  await expect.poll(placed).toBe(rest);
+
+  // Pushed up, it scrolls.
+  const push = await Finger.down(page, start.x, start.y + 150);
+  await push.moveTo({ x: start.x, y: start.y }, 10);
+  await push.lift(200);
+  await expect.poll(placed).toBeLessThan(rest - 50);
+});
+
+test.describe('a press whose page is no longer the live one', () => {
+  // The press plays for 200 ms before it acts; the test lets that time pass itself, so the back
+  // step and the tab switch land inside it on any machine.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('a press left alone opens its dialog once the squeeze has played', async ({ page }) => {
+    await gotoTopic(page, 'advance/awesomedialod');
+    const panel = await previewReady(page);
+    await holdTime(page);
+    await panel.getByRole('button', { name: 'Dialog 2' }).tap();
+    await passTime(page, 150);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await passTime(page, 100);
+    await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
+  });
+
+  test('back within the press: the topic goes, and no dialog opens over the list', async ({
+    page,
+  }) => {
+    await gotoTopic(page, 'advance/awesomedialod');
+    const panel = await previewReady(page);
+    await holdTime(page);
+    await panel.getByRole('button', { name: 'Dialog 2' }).tap();
+    await passTime(page, 100);
+    await page.keyboard.press('Escape');
+    // Past the press's end, the topic's leaving and any dialog's arrival.
+    await passTime(page, 1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/advance$/);
+    await expect(currentPage(page).getByRole('button', { name: 'AwesomeDialod' })).toBeVisible();
+  });
+
+  test('"code" tapped within the press: the listing shows, and no dialog opens over it', async ({
+    page,
+  }) => {
+    await gotoTopic(page, 'advance/awesomedialod');
+    const panel = await previewReady(page);
+    await holdTime(page);
+    await panel.getByRole('button', { name: 'Dialog 4' }).tap();
+    await passTime(page, 32);
+    await currentPage(page).getByRole('tab', { name: 'code' }).tap();
+    await passTime(page, 1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(currentPage(page).getByRole('button', { name: 'COPY ALL' })).toBeVisible();
+  });
 });

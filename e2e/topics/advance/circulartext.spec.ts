@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import {
+  atRest,
+  centreOf,
+  expect,
+  Finger,
+  gotoTopic,
+  previewPanel,
+  swipe,
+  test,
+} from '../../support';
 
 /**
  * The circular text and its seven panels: what each control changes on the circle, the stroke
@@ -129,5 +138,93 @@ test('Circular Text: every panel changes the circle as its control says', async 
     await expect(startAngle!).toHaveAttribute('aria-valuenow', '90');
     // Its value bubble reads "circular text" too.
     await expect(panel.locator('.MuiSlider-valueLabelOpen')).toHaveText('circular text');
+  });
+});
+
+/**
+ * How much of an element lies outside what is shown of it: the parts past the edge of any box
+ * that clips it (a scrolling list clips sideways too) or past the screen, in px on each side.
+ */
+function cutOff(
+  locator: Locator,
+): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  return locator.evaluate((el) => {
+    const own = el.getBoundingClientRect();
+    let left = 0;
+    let top = 0;
+    let right = window.innerWidth;
+    let bottom = window.innerHeight;
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      left = Math.max(left, clip.left + node.clientLeft);
+      top = Math.max(top, clip.top + node.clientTop);
+      right = Math.min(right, clip.left + node.clientLeft + node.clientWidth);
+      bottom = Math.min(bottom, clip.top + node.clientTop + node.clientHeight);
+    }
+    const past = (n: number) => Math.max(0, Math.round(n * 100) / 100);
+    return {
+      left: past(left - own.left),
+      right: past(own.right - right),
+      top: past(top - own.top),
+      bottom: past(own.bottom - bottom),
+    };
+  });
+}
+
+const WHOLE = { left: 0, right: 0, top: 0, bottom: 0 };
+
+test('Circular Text: no slider is cut off at either end, and the space and stroke sliders are continuous', async ({
+  page,
+}) => {
+  await gotoTopic(page, 'advance/circulartext');
+  const panel = previewPanel(page);
+  await expect(panel.getByRole('slider')).toHaveCount(3);
+  const [space, startAngle, strokeWidth] = await panel.getByRole('slider').all();
+  await panel.getByRole('checkbox').first().check();
+  await expect(strokeWidth!).toBeEnabled();
+
+  for (const [name, slider, max] of [
+    ['space', space!, '30'],
+    ['stroke width', strokeWidth!, '100'],
+    ['start angle', startAngle!, '360'],
+  ] as const) {
+    await test.step(`${name}: the thumb, and its value bubble while held, at both ends`, async () => {
+      const root = slider.locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]');
+      const thumb = slider.locator('..');
+      const bubble = root.locator('.MuiSlider-valueLabelOpen');
+      const track = (await root.boundingBox())!;
+      for (const [end, value] of [
+        [track.x + track.width + 60, max],
+        [track.x - 60, '0'],
+      ] as const) {
+        const at = await centreOf(thumb);
+        const finger = await Finger.down(page, at.x, at.y);
+        await finger.moveTo({ x: end, y: at.y }, 8);
+        await expect(slider).toHaveAttribute('aria-valuenow', value);
+        expect(await atRest(() => cutOff(thumb)), `${name} thumb at ${value}`).toEqual(WHOLE);
+        if (name === 'start angle') {
+          await expect(bubble).toHaveText('circular text');
+          expect(await atRest(() => cutOff(bubble)), `${name} bubble at ${value}`).toEqual(WHOLE);
+        }
+        await finger.lift();
+        await expect(root).not.toHaveClass(/Mui-active/);
+      }
+    });
+  }
+
+  await test.step('space and stroke width take values between whole numbers', async () => {
+    for (const slider of [space!, strokeWidth!]) {
+      await dragSlider(page, slider, 0.413);
+      const value = Number(await slider.getAttribute('aria-valuenow'));
+      expect(Number.isInteger(value), `${value} is a whole number`).toBe(false);
+    }
+    // The start angle's bubble stays up over the space thumb once the finger has lifted at 0,
+    // and the finger on that thumb went through it to the space slider.
+    await expect(startAngle!).toHaveAttribute('aria-valuenow', '0');
+    // The circle is drawn with the value as it is.
+    const width = await strokeWidth!.getAttribute('aria-valuenow');
+    expect((await circle(panel)).width).toBe(width);
   });
 });

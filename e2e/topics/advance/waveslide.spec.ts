@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, gotoTopic, previewPanel, test } from '../../support';
+import { expect, gotoTopic, nextFrame, previewPanel, swipe, test } from '../../support';
 
 /** One finger held on the screen, moved and lifted by hand. */
 async function fingerDown(page: Page, x: number, y: number) {
@@ -54,4 +54,31 @@ test('the wave slider reads 0.0 at the left end, 50.0 in the middle and 100.0 pa
   // The page did not scroll or change tab under the drag.
   await expect(page).toHaveURL(/:\d+\/advance\/waveslide\/$/);
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+});
+
+test('a tap on the wave slider, without a drag, changes nothing', async ({ page }) => {
+  await gotoTopic(page, 'advance/waveslide');
+  const panel = previewPanel(page);
+  const slider = panel.getByRole('slider', { name: 'Drag percentage' });
+  const readOut = panel.getByText(/^\d[\d.e+-]*$/);
+  await expect(readOut).toHaveText('0.0');
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const line = slider.locator('path');
+  const flat = `M0 40 L${box.width} 40`;
+
+  // A tap of a real finger: touch down and up on one spot.
+  await page.touchscreen.tap(box.x + box.width * 0.7, y);
+  await nextFrame(page);
+  await expect(readOut).toHaveText('0.0');
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await expect(line).toHaveAttribute('d', flat);
+
+  // After a drag, a tap elsewhere leaves the dragged value.
+  await swipe(page, { x: box.x + 20, y }, { x: box.x + box.width / 2, y }, 6);
+  await expect(readOut).toHaveText('50.0');
+  await page.touchscreen.tap(box.x + box.width * 0.2, y);
+  await nextFrame(page);
+  await expect(readOut).toHaveText('50.0');
+  await expect(slider).toHaveAttribute('aria-valuenow', '50');
 });

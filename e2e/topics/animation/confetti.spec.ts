@@ -12,8 +12,9 @@ import {
 
 /**
  * The five confetti emitters: each button sets its own emitter going, whose confetti appear
- * where it stands, on the canvas the five share; leaving the topic stops them all. The page's clock is paused while
- * the buttons are pressed, so each check sees the first frames of its batch.
+ * where it stands, above the buttons laid before it; leaving the topic stops them all. The
+ * page's clock is paused while the buttons are pressed, so each check sees the first frames of
+ * its batch.
  */
 
 /**
@@ -48,23 +49,29 @@ function regionOf(where: Where, area: { width: number; height: number }) {
   }
 }
 
-/** How many pixels of the confetti canvas are painted within `region` of the preview. */
+/** How many pixels of the confetti canvases are painted within `region` of the preview. */
 async function paintedPixels(
   page: Page,
   region: { x: number; y: number; width: number; height: number },
 ): Promise<number> {
   return previewPanel(page)
     .locator('canvas')
-    .evaluate((canvas: HTMLCanvasElement, r) => {
-      if (canvas.width === 0 || canvas.height === 0) return 0;
-      const ratio = canvas.width / canvas.getBoundingClientRect().width;
-      const x = Math.max(0, Math.round(r.x * ratio));
-      const y = Math.max(0, Math.round(r.y * ratio));
-      const w = Math.min(canvas.width - x, Math.round(r.width * ratio));
-      const h = Math.min(canvas.height - y, Math.round(r.height * ratio));
-      const { data } = canvas.getContext('2d')!.getImageData(x, y, w, h);
+    .evaluateAll((canvases: HTMLCanvasElement[], r) => {
       let painted = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted += 1;
+      for (const canvas of canvases) {
+        if (canvas.width === 0 || canvas.height === 0) continue;
+        // A canvas covers only part of the preview: the region, in its own pixels.
+        const ratio = canvas.width / canvas.getBoundingClientRect().width;
+        const left = (r.x - canvas.offsetLeft) * ratio;
+        const top = (r.y - canvas.offsetTop) * ratio;
+        const x = Math.max(0, Math.round(left));
+        const y = Math.max(0, Math.round(top));
+        const w = Math.min(canvas.width, Math.round(left + r.width * ratio)) - x;
+        const h = Math.min(canvas.height, Math.round(top + r.height * ratio)) - y;
+        if (w <= 0 || h <= 0) continue;
+        const { data } = canvas.getContext('2d')!.getImageData(x, y, w, h);
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted += 1;
+      }
       return painted;
     }, region);
 }
@@ -94,7 +101,7 @@ test('each button sets its own emitter going, and leaving the topic stops all fi
   await gotoTopic(page, 'animation/confetti');
   const preview = previewPanel(page);
   await expect(preview.getByRole('button', { name: 'hard and infrequent' })).toBeVisible();
-  // One canvas for the five emitters, under the buttons.
+  // One canvas for the five emitters, under the buttons, while nothing flies.
   await expect(preview.locator('canvas')).toHaveCount(1);
 
   // The buttons stand where their emitters do: the centre and the middle of each edge.
@@ -170,4 +177,91 @@ test('the next showing starts with every emitter stopped', async ({ page }) => {
   await screen.getByRole('tab', { name: 'Preview' }).tap();
   await expect(previewPanel(page).locator('canvas')).toHaveCount(1);
   expect(await paintedPixels(page, WHOLE)).toBe(0);
+});
+
+/**
+ * Which buttons each emitter's confetti are seen to lie above or under, once they fly over
+ * them: above the buttons laid before the emitter, under its own and those after it. (Each pair
+ * is one whose confetti surely reach the button: down, up or across the middle.)
+ */
+const STACKING: { emitter: string; above: string[]; under: string[] }[] = [
+  { emitter: 'blast', above: [], under: ['blast', 'hard and infrequent'] },
+  { emitter: 'pump left', above: ['blast'], under: ['pump left'] },
+  { emitter: 'singles', above: ['blast'], under: ['singles'] },
+  { emitter: 'goliath', above: ['blast'], under: ['goliath', 'hard and infrequent'] },
+  { emitter: 'hard and infrequent', above: ['blast', 'goliath'], under: ['hard and infrequent'] },
+];
+
+test('each emitter draws above the buttons before it and under its own and those after it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await gotoTopic(page, 'animation/confetti');
+  const preview = previewPanel(page);
+  await expect(preview.getByRole('button', { name: 'hard and infrequent' })).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const screen = currentPage(page);
+
+  for (const { emitter, above, under } of STACKING) {
+    // A fresh preview, so that the one emitter playing is this one.
+    await screen.getByRole('tab', { name: 'code' }).tap();
+    await screen.getByRole('tab', { name: 'Preview' }).tap();
+    await preview.getByRole('button', { name: emitter }).tap();
+    const seen: Record<string, 'above' | 'under'> = {};
+    // On until the confetti have crossed each button (a frame at a time).
+    for (let ms = 0; ms < 3000 && Object.keys(seen).length < above.length + under.length;) {
+      await page.clock.runFor(16);
+      ms += 16;
+      for (const label of [...above, ...under]) {
+        if (seen[label]) continue;
+        const order = await page.evaluate((label) => {
+          const button = [...document.querySelectorAll('button')].find(
+            (b) => b.textContent === label,
+          )!;
+          const b = button.getBoundingClientRect();
+          // Each canvas's pixels over the button, to find a point where confetti are drawn.
+          const drawn = [...document.querySelectorAll('canvas')].flatMap((canvas) => {
+            const r = canvas.getBoundingClientRect();
+            if (canvas.width === 0 || r.width === 0) return [];
+            const k = canvas.width / r.width;
+            const x0 = Math.max(0, Math.floor((b.left - r.left) * k));
+            const y0 = Math.max(0, Math.floor((b.top - r.top) * k));
+            const x1 = Math.min(canvas.width, Math.ceil((b.right - r.left) * k));
+            const y1 = Math.min(canvas.height, Math.ceil((b.bottom - r.top) * k));
+            if (x1 <= x0 || y1 <= y0) return [];
+            const { data } = canvas.getContext('2d')!.getImageData(x0, y0, x1 - x0, y1 - y0);
+            const opaqueAt = (x: number, y: number) => {
+              const px = Math.floor((x - r.left) * k) - x0;
+              const py = Math.floor((y - r.top) * k) - y0;
+              if (px < 0 || py < 0 || px >= x1 - x0 || py >= y1 - y0) return false;
+              return data[(py * (x1 - x0) + px) * 4 + 3]! > 0;
+            };
+            return [{ canvas, opaqueAt }];
+          });
+          for (let y = b.top + 2; y < b.bottom - 2; y += 3) {
+            for (let x = b.left + 2; x < b.right - 2; x += 3) {
+              if (!drawn.some(({ opaqueAt }) => opaqueAt(x, y))) continue;
+              // Confetti take no touch: for this one look they do, so that the probe finds
+              // them and tells what is stacked (and painted) on top at the point.
+              for (const { canvas } of drawn) canvas.style.pointerEvents = 'auto';
+              const hits = document.elementsFromPoint(x, y);
+              for (const { canvas } of drawn) canvas.style.pointerEvents = 'none';
+              for (const el of hits) {
+                if (button.contains(el)) return 'under';
+                if (drawn.some(({ canvas, opaqueAt }) => canvas === el && opaqueAt(x, y))) {
+                  return 'above';
+                }
+              }
+            }
+          }
+          return null;
+        }, label);
+        if (order) seen[label] = order;
+      }
+    }
+    expect(seen, `${emitter}'s confetti over the buttons`).toEqual({
+      ...Object.fromEntries(above.map((label) => [label, 'above'])),
+      ...Object.fromEntries(under.map((label) => [label, 'under'])),
+    });
+  }
 });

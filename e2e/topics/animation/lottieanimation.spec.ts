@@ -20,7 +20,7 @@ const isForeign = (url: URL) =>
   !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 
 /** A small animation made for these tests: a square that turns, 300 × 150, one second. */
-const ANIMATION = JSON.stringify({
+const SQUARE = {
   v: '5.7.4',
   fr: 30,
   ip: 0,
@@ -51,6 +51,8 @@ const ANIMATION = JSON.stringify({
         s: { a: 0, k: [100, 100, 100] },
       },
       ao: 0,
+      // The player makes an element id of this: the page must not get a global of that name.
+      ln: 'zembrakLayer',
       shapes: [
         { ty: 'rc', d: 1, s: { a: 0, k: [80, 80] }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 8 } },
         { ty: 'fl', c: { a: 0, k: [0.9, 0.3, 0.2, 1] }, o: { a: 0, k: 100 }, r: 1 },
@@ -61,7 +63,23 @@ const ANIMATION = JSON.stringify({
       bm: 0,
     },
   ],
-});
+};
+const ANIMATION = JSON.stringify(SQUARE);
+const SQUARE_LAYER = SQUARE.layers[0]!;
+
+/** The test square with other layers in place of its own. */
+const withLayers = (...layers: object[]) => JSON.stringify({ ...SQUARE, layers });
+
+/**
+ * Within the byte limit, far over the work a phone draws in a frame: one path through 35,000
+ * points scattered over the picture, which took lottie-web half a second a frame.
+ */
+const THICKET = (() => {
+  const points = Array.from({ length: 35_000 }, (_, n) => [(n * 7919) % 300, (n * 104_729) % 150]);
+  const still = points.map(() => [0, 0]);
+  const outline = { ty: 'sh', ks: { a: 0, k: { c: true, v: points, i: still, o: still } } };
+  return withLayers({ ...SQUARE_LAYER, shapes: [outline, SQUARE_LAYER.shapes[1]] });
+})();
 
 /** Just over the player's limit of 2 MiB: a valid animation, padded with spaces. */
 const TOO_BIG = `${ANIMATION.slice(0, -1)}${' '.repeat(2 * 1024 * 1024)}}`;
@@ -180,6 +198,29 @@ const FAILURES: RemoteCase[] = [
     answer: fulfil(200, '{"name":"zembrak","version":1,"layers":"none"}'),
   },
   { name: 'a body over the size cap', answer: fulfil(200, TOO_BIG) },
+  // A valid header and layers the player draws nothing of: a null and an audio layer.
+  {
+    name: 'a file that draws nothing',
+    answer: fulfil(200, withLayers({ ...SQUARE_LAYER, ty: 3 }, { ...SQUARE_LAYER, ty: 6 })),
+  },
+  { name: 'a file over the work budget', answer: fulfil(200, THICKET) },
+  // A picture that names its folder and not its file: the player would fetch ".../undefined".
+  {
+    name: 'a picture that names only its folder',
+    answer: fulfil(
+      200,
+      JSON.stringify({
+        ...SQUARE,
+        assets: [{ id: 'image_0', w: 10, h: 10, u: 'images/' }],
+        layers: [{ ...SQUARE_LAYER, ty: 2, refId: 'image_0', shapes: undefined }, SQUARE_LAYER],
+      }),
+    ),
+  },
+  // The player's own refusal: its SVG renderer gives up on a 3D camera.
+  {
+    name: 'a file the player cannot set up',
+    answer: fulfil(200, withLayers({ ...SQUARE_LAYER, ty: 13, ind: 2 }, SQUARE_LAYER)),
+  },
   { name: 'nothing within the timeout', answer: 'never' },
 ];
 
@@ -187,9 +228,14 @@ test('the network animation plays from the remote address, and stays 0 high, qui
   page,
   problems,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   let current: RemoteCase = { name: 'a Lottie file', answer: fulfil(200, ANIMATION) };
   const seen: string[] = [];
+  // What a file leaves out must not become an address: lottie-web asks for "undefined" then.
+  const strays: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('undefined')) strays.push(request.url());
+  });
   await page.context().route(isForeign, async (route) => {
     seen.push(current.name);
     if (current.answer !== 'never') await current.answer(route);
@@ -209,6 +255,9 @@ test('the network animation plays from the remote address, and stays 0 high, qui
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   expect(order).toEqual([LOADER, NETWORK, ZIP]);
   await expectPlaying(network);
+  expect(await page.evaluate(() => 'zembrakLayer' in window), 'a layer name as a global').toBe(
+    false,
+  );
 
   const screen = currentPage(page);
   for (const failure of FAILURES) {
@@ -236,6 +285,7 @@ test('the network animation plays from the remote address, and stays 0 high, qui
     });
   }
   expect(seen).toEqual(['a Lottie file', ...FAILURES.map((f) => f.name)]);
+  expect(strays, 'no request for a name the file left out').toEqual([]);
   await expectPlaying(loader);
   forgiveFailedDownloads(problems);
 });

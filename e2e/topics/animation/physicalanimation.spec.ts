@@ -1,5 +1,15 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, gotoTopic, previewPanel, test } from '../../support';
+import {
+  describeTicks,
+  expect,
+  gotoTopic,
+  installTickCounter,
+  nextFrame,
+  previewPanel,
+  test,
+  tickMark,
+  ticksStillAlive,
+} from '../../support';
 
 /**
  * The draggable card: a drag moves it in units of the whole screen, a release sets a spring
@@ -120,5 +130,24 @@ test('a drag that starts beside the card does nothing', async ({ page }) => {
     await finger.send('touchMove', i * 16, { x: beside.x - i * 20, y: beside.y });
   }
   await finger.send('touchEnd', 200);
+  expect(await card.boundingBox()).toEqual(before);
+});
+
+test('a tap on the card at the centre leaves it there, and nothing goes on ticking', async ({
+  page,
+}) => {
+  await page.addInitScript(installTickCounter);
+  await gotoTopic(page, 'animation/physicalanimation');
+  const logo = previewPanel(page).getByRole('img', { name: 'Zembrak logo' });
+  await expect(logo).toBeVisible();
+  const card = logo.locator('xpath=..');
+  const before = (await card.boundingBox())!;
+  const from = await tickMark(page);
+  await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
+  await nextFrame(page);
+  const to = await tickMark(page);
+  // The release set a spring going, which rested at once: it had nowhere to go.
+  expect(to).toBeGreaterThan(from);
+  expect(describeTicks(await ticksStillAlive(page, from, to, 1000))).toEqual([]);
   expect(await card.boundingBox()).toEqual(before);
 });

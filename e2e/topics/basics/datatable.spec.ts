@@ -213,3 +213,27 @@ test('two labels have tooltips, and the columns scroll sideways inside the previ
   expect(around).toEqual({ window: 0, panels: [0, 0, 0], track: 'translateX(0%)' });
   await cdp.detach();
 });
+
+test('a new rows-per-page value leaves the page where it was, its header and first rows in view', async ({
+  page,
+}) => {
+  await gotoTopic(page, 'basics/datatable');
+  const panel = previewPanel(page);
+  // The preview's page, which scrolls up and down around the table.
+  const scroller = table(page).locator('xpath=ancestor::div[contains(@class, "MuiBox-root")][1]');
+  const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+  const chooser = panel.getByRole('combobox', { name: 'Rows per page:' });
+
+  // Ten rows fit on the screen; twenty make the page taller, and it stays at its top.
+  expect(await scrollTop()).toBe(0);
+  await chooser.tap();
+  await page.getByRole('option', { name: '20' }).tap();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  // Focus is back on the chooser, for a keyboard, though it is now out of sight.
+  await expect(chooser).toBeFocused();
+  await expect(panel.getByText('1–17 of 17')).toBeVisible();
+  await expect(chooser).not.toBeInViewport();
+  expect(await scrollTop()).toBe(0);
+  await expect(header(page)).toBeInViewport();
+  await expect(row(page, 'Frozen yogurt')).toBeInViewport();
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
+import { centreOf, currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
 
 /**
  * The Dialog topic: five buttons whose dialogs are routes that resolve with a result, reported
@@ -9,7 +9,6 @@ import { currentPage, expect, gotoTopic, previewPanel, test } from '../../suppor
 // The pickers open at "now": fix it, in a time zone of its own.
 test.use({ timezoneId: 'UTC' });
 const IN_RANGE = Date.UTC(2019, 2, 10, 15, 7, 42);
-const AFTER_RANGE = Date.UTC(2026, 11, 20, 9, 30);
 
 const button = (page: Page, name: string) =>
   previewPanel(page).getByRole('button', { name, exact: true });
@@ -114,17 +113,113 @@ test('the pickers open at now, report a time and a day, and a cancel reports not
   await date.getByRole('button', { name: 'OK' }).tap();
   await expectReport(page, 'Selected datetime: 2019-03-05 00:00:00.000', false);
   await expect(snackBar(page).getByRole('button')).toHaveCount(0);
+});
 
-  // After the last day it offers, the picker starts on that day, and goes no further.
-  await page.clock.setFixedTime(AFTER_RANGE);
-  await button(page, 'Date Picker Dialog').tap();
-  await expect(date.getByRole('heading')).toHaveText('Wed, Jan 1');
-  await expect(date).toContainText('January 2025');
-  await expect(date.getByRole('button', { name: 'Next month' })).toBeDisabled();
-  await expect(date.getByRole('gridcell', { name: '2', exact: true })).toBeDisabled();
-  await date.getByRole('button', { name: 'Cancel' }).tap();
-  await expect(date).toHaveCount(0);
-  await expect(snackBar(page)).toHaveText('Selected datetime: 2019-03-05 00:00:00.000');
+// "OK" closes a picker and reports what it shows, whatever was tapped before: the value it
+// opened with among them, tapped again. The date picker's range is 1 January 2018 to 1 January
+// 2025; it opens on today, or on the end nearest to it.
+test.describe('the pickers\' "OK" always reports what they show', () => {
+  const cases = [
+    {
+      clock: 'today in the range',
+      now: IN_RANGE,
+      opensOn: 'Sun, Mar 10',
+      month: 'March 2019',
+      day: '10',
+      report: '2019-03-10',
+      edge: null,
+    },
+    {
+      clock: 'today after the range',
+      now: Date.UTC(2027, 0, 2, 9, 30),
+      opensOn: 'Wed, Jan 1',
+      month: 'January 2025',
+      day: '1',
+      report: '2025-01-01',
+      // It goes no further than its last day.
+      edge: { month: 'Next month', day: '2' },
+    },
+    {
+      clock: 'today before the range',
+      now: Date.UTC(2017, 5, 15, 18, 45),
+      opensOn: 'Mon, Jan 1',
+      month: 'January 2018',
+      day: '1',
+      report: '2018-01-01',
+      edge: { month: 'Previous month', day: null },
+    },
+  ];
+  for (const { clock, now, opensOn, month, day, report, edge } of cases) {
+    test(`${clock}: the day it opens on, tapped, once and twice, or left as it is`, async ({
+      page,
+    }) => {
+      // The clock runs on from `now`, and jumps to send each report away.
+      await page.clock.install({ time: now });
+      await gotoTopic(page, 'basics/dialog');
+      const date = dialog(page, 'Select date');
+      const pick = async (taps: number) => {
+        await button(page, 'Date Picker Dialog').tap();
+        await expect(date.getByRole('heading')).toHaveText(opensOn);
+        await expect(date).toContainText(month);
+        const cell = date.getByRole('gridcell', { name: day, exact: true });
+        await expect(cell).toHaveAttribute('aria-selected', 'true');
+        if (edge) {
+          await expect(date.getByRole('button', { name: edge.month })).toBeDisabled();
+          if (edge.day) {
+            await expect(
+              date.getByRole('gridcell', { name: edge.day, exact: true }),
+            ).toBeDisabled();
+          }
+        }
+        for (let i = 0; i < taps; i += 1) await cell.tap();
+        await date.getByRole('button', { name: 'OK' }).tap();
+        await expect(date).toHaveCount(0);
+        await expectReport(page, `Selected datetime: ${report} 00:00:00.000`, false);
+        // Past the report's four seconds on screen.
+        await page.clock.runFor(5000);
+        await expect(snackBar(page)).toHaveCount(0);
+      };
+      await pick(1);
+      await pick(2);
+      await pick(0);
+    });
+  }
+
+  test('the time picker: its hour tapped as it was, then "OK", reports the time', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(IN_RANGE);
+    await gotoTopic(page, 'basics/dialog');
+    const time = dialog(page, 'Select time');
+    await button(page, 'Time Picker Dialog').tap();
+    // The clock face takes the touch, where the number is.
+    const three = await centreOf(time.getByRole('option', { name: '3 hours' }));
+    await page.touchscreen.tap(three.x, three.y);
+    await expect(time.getByRole('option', { name: '05 minutes' })).toBeVisible();
+    await time.getByRole('button', { name: 'OK' }).tap();
+    await expect(time).toHaveCount(0);
+    await expectReport(page, '3:07 PM');
+  });
+
+  test('a day picked, then the first one again, reports the first; a cancel, nothing', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(IN_RANGE);
+    await gotoTopic(page, 'basics/dialog');
+    const date = dialog(page, 'Select date');
+    await button(page, 'Date Picker Dialog').tap();
+    await date.getByRole('gridcell', { name: '5', exact: true }).tap();
+    await date.getByRole('button', { name: 'Cancel' }).tap();
+    await expectNoReport(page, 'Select date');
+    await button(page, 'Date Picker Dialog').tap();
+    await expect(date.getByRole('heading')).toHaveText('Sun, Mar 10');
+    await date.getByRole('gridcell', { name: '5', exact: true }).tap();
+    await expect(date.getByRole('heading')).toHaveText('Tue, Mar 5');
+    await date.getByRole('gridcell', { name: '10', exact: true }).tap();
+    await date.getByRole('button', { name: 'OK' }).tap();
+    await expect(date).toHaveCount(0);
+    await expectReport(page, 'Selected datetime: 2019-03-10 00:00:00.000', false);
+  });
 });
 
 test('the bottom sheet sits on the topic page, leaves it usable, and OK pops only the sheet', async ({

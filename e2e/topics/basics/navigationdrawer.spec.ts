@@ -1,4 +1,5 @@
-import { currentPage, expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import type { Page } from '@playwright/test';
+import { currentPage, expect, Finger, gotoTopic, previewPanel, swipe, test } from '../../support';
 
 /**
  * The NavigationDrawer topic: an empty page under the header "Zembrak Code", whose drawer
@@ -60,4 +61,58 @@ test('the drawer opens by button and edge drag, and closes by barrier, drag and 
   await page.goBack();
   await expect(page).toHaveURL(/:\d+\/basics\/$/);
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+});
+
+test.describe('a drag from the left edge', () => {
+  /** The drawer's panel and the x of its right (visible) edge. */
+  const panelEdge = async (page: Page) => {
+    const box = await page
+      .getByRole('dialog', { name: 'Navigation menu', includeHidden: true })
+      .boundingBox();
+    return box ? box.x + box.width : 0;
+  };
+  /** The panel's edge trails the finger by no more than where the drag took hold. */
+  const expectUnderFinger = async (page: Page, fingerX: number) => {
+    const edge = await panelEdge(page);
+    expect(edge, `panel edge ${edge} vs finger ${fingerX}`).toBeLessThanOrEqual(fingerX + 1);
+    expect(edge, `panel edge ${edge} vs finger ${fingerX}`).toBeGreaterThanOrEqual(fingerX - 24);
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await gotoTopic(page, 'basics/navigationdrawer');
+    await expect(previewPanel(page).getByRole('heading', { name: 'Zembrak Code' })).toBeVisible();
+  });
+
+  test('follows the finger, and a short slow one is let go: it closes', async ({ page }) => {
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    const finger = await Finger.down(page, 4, 600);
+    // Slowly, 5 px every 50 ms: the panel comes out with the finger, step by step.
+    for (const x of [24, 44, 64]) {
+      await finger.moveTo({ x, y: 600 }, 4, 50);
+      await expectUnderFinger(page, x);
+    }
+    // Back a little, still held: it goes back with the finger.
+    await finger.moveTo({ x: 40, y: 600 }, 4, 50);
+    await expectUnderFinger(page, 40);
+    await finger.lift(50);
+    await expect(page.locator('.zk-drawer')).toBeHidden();
+    await expect(drawer).toBeHidden();
+  });
+
+  test.describe('opens it', () => {
+    for (const [what, to, steps, stepMs] of [
+      ['slowly past half way', 220, 40, 50],
+      ['in a short fast fling', 70, 4, 16],
+    ] as const) {
+      test(`when it goes ${what}`, async ({ page }) => {
+        const finger = await Finger.down(page, 4, 600);
+        await finger.moveTo({ x: to, y: 600 }, steps, stepMs);
+        await expectUnderFinger(page, to);
+        await finger.lift(stepMs);
+        const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+        await expect(drawer).toBeInViewport({ ratio: 1 });
+        await expect.poll(() => panelEdge(page)).toBe(304);
+      });
+    }
+  });
 });

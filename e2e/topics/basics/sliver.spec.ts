@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, Finger, gotoTopic, previewPanel, swipe, test, type Point } from '../../support';
+import {
+  boxOf,
+  expect,
+  Finger,
+  gotoTopic,
+  previewPanel,
+  rightOf,
+  swipe,
+  test,
+  type Point,
+} from '../../support';
 
 /**
  * The Sliver topic: a header that collapses from 160 to 56 as its view scrolls, with switches
@@ -89,3 +99,29 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await finger.moveTo(to, 6);
   await finger.lift(300);
 }
+
+test('the three switches are spread evenly across the bottom bar, as they show', async ({
+  page,
+}) => {
+  await gotoTopic(page, 'basics/sliver');
+  const preview = previewPanel(page);
+  const bar = await boxOf(preview.locator('footer'));
+  expect(bar.width).toBe(412);
+  // What shows of an entry runs from its label's first letter to the end of its switch's track
+  // (the switch's touch room around the track shows nothing until it is pressed).
+  const shown: { left: number; right: number }[] = [];
+  for (const name of ['pinned', 'snap', 'floating']) {
+    const entry = preview.locator('label').filter({ hasText: name });
+    const text = await boxOf(entry.getByText(name, { exact: true }));
+    const track = await boxOf(entry.locator('.MuiSwitch-track'));
+    shown.push({ left: text.x, right: rightOf(track) });
+  }
+  // The space before the first, between them, and after the last.
+  const edges = [bar.x, ...shown.flatMap(({ left, right }) => [left, right]), rightOf(bar)];
+  const spaces = [0, 2, 4, 6].map((i) => edges[i + 1]! - edges[i]!);
+  expect(
+    Math.max(...spaces) - Math.min(...spaces),
+    `spaces ${spaces.map((space) => space.toFixed(1)).join(', ')}`,
+  ).toBeLessThanOrEqual(1);
+  expect(Math.min(...spaces)).toBeGreaterThan(16);
+});

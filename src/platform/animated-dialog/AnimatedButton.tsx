@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { animateElement, Curves, type ElementAnimation } from '../../toolkit/animation';
+import { animateElement, Curves, useIsLive, type ElementAnimation } from '../../toolkit';
 import { labelColorOn } from './labelColor';
 
 /** The default fill of an animated button and of a dialog's OK button. */
@@ -29,8 +29,8 @@ export interface AnimatedButtonProps {
 
 /**
  * A full-width coloured button of fixed height. A press plays a short squeeze first and then
- * calls `onPressed`; presses during the squeeze are ignored, and a button that goes away
- * mid-squeeze calls nothing.
+ * calls `onPressed`; presses during the squeeze are ignored. A button that is no longer live
+ * when the squeeze ends (gone, its page leaving or covered, its tab left) calls nothing.
  */
 export function AnimatedButton({
   text,
@@ -41,6 +41,7 @@ export function AnimatedButton({
   borderRadius = 8,
 }: AnimatedButtonProps): ReactNode {
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const isLive = useIsLive();
   const pressRef = useRef<ElementAnimation | null>(null);
   // The action as it is when the squeeze ends, not as it was when it began.
   const onPressedRef = useRef(onPressed);
@@ -64,7 +65,8 @@ export function AnimatedButton({
     pressRef.current = animation;
     const ranToEnd = await animation.finished;
     pressRef.current = null;
-    if (ranToEnd) onPressedRef.current();
+    // Asked now, not at the tap: the user may have gone back or switched tabs meanwhile.
+    if (ranToEnd && isLive()) onPressedRef.current();
   };
 
   return (

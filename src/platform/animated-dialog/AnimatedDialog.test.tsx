@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, pageRoute, useNavigator, type NavigatorApi } from '../../toolkit';
+import {
+  LiveScope,
+  Navigator,
+  pageRoute,
+  showDialog,
+  useNavigator,
+  type NavigatorApi,
+} from '../../toolkit';
 import { AnimatedButton } from './AnimatedButton';
 import { showAnimatedDialog, type AnimatedDialogOptions } from './AnimatedDialog';
 
@@ -86,7 +93,10 @@ describe('showAnimatedDialog', () => {
 });
 
 describe('AnimatedButton', () => {
-  /** A press animation that ends when the test says so. */
+  /**
+   * Animations that end when the test says so, in the order they started: a press, and any
+   * route's slide that starts after it.
+   */
   function holdPresses() {
     const ends: ((ok: boolean) => void)[] = [];
     HTMLElement.prototype.animate = function () {
@@ -94,11 +104,75 @@ describe('AnimatedButton', () => {
       const finished = new Promise<void>((resolve, reject) => {
         settle = (ok) => (ok ? resolve() : reject(new DOMException('cancelled', 'AbortError')));
       });
+      finished.catch(() => {});
       ends.push(settle);
       return { finished, cancel: () => settle(false), pause() {}, play() {} } as never;
     } as HTMLElement['animate'];
     return ends;
   }
+
+  /** The button on a page above home, the one on top. */
+  function PressPage({ onPressed }: { onPressed: () => void }) {
+    navigator = useNavigator();
+    return <AnimatedButton text="Dialog 2" onPressed={onPressed} />;
+  }
+
+  const withPageAbove = (api: NavigatorApi) => {
+    void api.push(pageRoute(() => <h1>above</h1>));
+  };
+
+  // What happens between the tap and the end of the squeeze, and whether the press then acts.
+  it.each<{ meanwhile: string; change: (api: NavigatorApi) => void; acts: boolean }>([
+    { meanwhile: 'nothing', change: () => {}, acts: true },
+    { meanwhile: 'its page popped', change: (api) => api.pop(), acts: false },
+    { meanwhile: 'a page pushed over it', change: withPageAbove, acts: false },
+    {
+      meanwhile: 'a dialog shown over it',
+      change: (api) => void showDialog(api, () => <p>over</p>),
+      acts: false,
+    },
+    {
+      meanwhile: 'a page pushed over it and popped again',
+      change: (api) => {
+        withPageAbove(api);
+        api.pop();
+      },
+      acts: true,
+    },
+  ])('given $meanwhile mid-squeeze, should act: $acts', async ({ change, acts }) => {
+    const ends = holdPresses();
+    const onPressed = vi.fn();
+    render(
+      <Navigator
+        initialLocation="/dialogs"
+        routesForLocation={(location) => [
+          pageRoute(() => <Home />),
+          ...(location === '/dialogs'
+            ? [pageRoute(() => <PressPage onPressed={onPressed} />, { location: 'dialogs' })]
+            : []),
+        ]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Dialog 2' }));
+    act(() => change(navigator!));
+    await act(async () => ends[0]!(true));
+    expect(onPressed).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
+  it('should do nothing when what holds it is set aside mid-squeeze (a tab left)', async () => {
+    const ends = holdPresses();
+    const onPressed = vi.fn();
+    const button = (live: boolean) => (
+      <LiveScope live={live}>
+        <AnimatedButton text="Dialog 4" onPressed={onPressed} />
+      </LiveScope>
+    );
+    const { rerender } = render(button(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Dialog 4' }));
+    rerender(button(false));
+    await act(async () => ends[0]!(true));
+    expect(onPressed).not.toHaveBeenCalled();
+  });
 
   it('should act once the squeeze has played, and ignore presses meanwhile', async () => {
     const ends = holdPresses();

@@ -4,7 +4,7 @@ import { useTimers, type CancelTimer } from '../../toolkit/timers';
 /** The least time the highlight shows, so that even the quickest tap is seen. */
 export const HIGHLIGHT_MS = 150;
 
-/** The attribute that shows a tile's highlight; gallery.css draws it. */
+/** The attribute that shows the highlight; inkWell.css draws it. */
 const PRESSED = 'data-pressed';
 
 export interface InkHighlight {

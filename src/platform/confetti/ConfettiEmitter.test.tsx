@@ -244,7 +244,7 @@ describe('ConfettiEmitter', () => {
 });
 
 describe('ConfettiWidget', () => {
-  it('should share one canvas and one display frame with the emitters of its area', () => {
+  it('should share one canvas and one display frame with the emitters of its area, and keep its place among the layers', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const frames = new ManualFrames({ frameMs: 1000 / 60 });
     const left = new ConfettiController({ duration: 10_000 });
@@ -252,6 +252,7 @@ describe('ConfettiWidget', () => {
     const { container, rerender, unmount } = render(
       <div>
         <ConfettiWidget confettiController={left} frames={frames} {...SETTINGS} shouldLoop />
+        <button>between</button>
         <ConfettiWidget confettiController={right} frames={frames} {...SETTINGS} shouldLoop />
       </div>,
     );
@@ -259,6 +260,15 @@ describe('ConfettiWidget', () => {
     expect(area.querySelectorAll('canvas')).toHaveLength(1);
     expect(area.firstElementChild).toBe(area.querySelector('canvas'));
     expect(area.querySelector('canvas')).toHaveAttribute('aria-hidden', 'true');
+    // Each emitter's overlay, where its confetti lie over the layers before it, at its place.
+    const overlays = [...area.querySelectorAll('span[aria-hidden="true"]')];
+    expect(overlays).toHaveLength(2);
+    const button = area.querySelector('button')!;
+    expect(overlays[0]!.compareDocumentPosition(button)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(overlays[1]!.compareDocumentPosition(button)).toBe(Node.DOCUMENT_POSITION_PRECEDING);
+    for (const overlay of overlays) {
+      expect(overlay).toHaveStyle({ position: 'absolute', pointerEvents: 'none' });
+    }
     expect(frames.pending.size).toBe(0);
 
     act(() => {
@@ -271,6 +281,7 @@ describe('ConfettiWidget', () => {
     // One emitter goes; the other goes on alone, on the same canvas.
     rerender(
       <div>
+        <button>between</button>
         <ConfettiWidget confettiController={right} frames={frames} {...SETTINGS} shouldLoop />
       </div>,
     );
@@ -282,6 +293,68 @@ describe('ConfettiWidget', () => {
     unmount();
     expect(frames.pending.size).toBe(0);
     expect(area.querySelector('canvas')).toBeNull();
+  });
+});
+
+describe('given an emitter laid after a button, with its confetti over the button', () => {
+  it('should draw them again over just that button, at its own place, and not for the emitter before it', () => {
+    const fills: string[] = [];
+    const context = {
+      setTransform: () => {},
+      clearRect: () => {},
+      fillRect: () => fills.push('fill'),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
+    // The area is 400 × 800 at the screen's corner; the button, 40 × 40 round the point both
+    // emitters throw from (their anchors take no space and stand at 0, 0).
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this instanceof HTMLCanvasElement && this.style.inset === '0px') {
+        return DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 800 });
+      }
+      if (this instanceof HTMLButtonElement) {
+        return DOMRect.fromRect({ x: -20, y: -20, width: 40, height: 40 });
+      }
+      return DOMRect.fromRect({ x: 0, y: 0, width: 0, height: 0 });
+    });
+    const frames = new ManualFrames({ frameMs: 1000 / 60 });
+    const before = new ConfettiController({ duration: 10_000 });
+    const after = new ConfettiController({ duration: 10_000 });
+    const area = (withAfter: boolean) => (
+      <div>
+        <ConfettiWidget confettiController={before} frames={frames} {...SETTINGS} />
+        <button>between</button>
+        {withAfter ? (
+          <ConfettiWidget confettiController={after} frames={frames} {...SETTINGS} />
+        ) : null}
+      </div>
+    );
+    const { container, rerender } = render(area(true));
+    const [overlayBefore, overlayAfter] = container.querySelectorAll('span[aria-hidden="true"]');
+    act(() => {
+      before.play();
+      after.play();
+    });
+    frames.frame();
+    expect(overlayBefore!.querySelectorAll('canvas')).toHaveLength(0);
+    const patches = overlayAfter!.querySelectorAll('canvas');
+    expect(patches).toHaveLength(1);
+    expect(patches[0]!.style).toMatchObject({
+      left: '-20px',
+      top: '-20px',
+      width: '40px',
+      height: '40px',
+    });
+    expect([patches[0]!.width, patches[0]!.height]).toEqual([40, 40]);
+    // Each of the first batches on the area's canvas, and the later one again over the button.
+    expect(fills.length).toBeGreaterThan(2 * SETTINGS.numberOfParticles);
+
+    // The later emitter goes, and what it drew over the button with it.
+    rerender(area(false));
+    expect(container.querySelectorAll('canvas')).toHaveLength(1);
   });
 });
 

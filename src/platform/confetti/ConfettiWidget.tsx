@@ -12,11 +12,24 @@ export interface ConfettiWidgetProps extends ConfettiSettings {
   frames?: FrameSource;
 }
 
+/** Where, among the area's layers, the emitter's confetti lie over those laid before it. */
+const OVERLAY_STYLE = {
+  display: 'block',
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: 0,
+  height: 0,
+  pointerEvents: 'none',
+} as const;
+
 /**
  * A confetti emitter. It takes no space: it throws its particles from the point where it
- * stands, and they fly over the whole of its nearest positioned ancestor. The emitters of one
- * such area draw on one canvas, laid under everything else in it (`ConfettiStage`), which
- * holds no pixels while no particle flies.
+ * stands, and they fly over the whole of its nearest positioned ancestor (the area), over the
+ * layers of the area laid before it and under those laid after it. The emitters of one area
+ * share one display frame and one canvas, laid under everything else in it (`ConfettiStage`);
+ * what of an emitter's confetti crosses a layer laid before it is drawn again over that layer
+ * at the emitter's own place. No canvas holds pixels while no particle flies over it.
  */
 export function ConfettiWidget({
   confettiController,
@@ -25,6 +38,7 @@ export function ConfettiWidget({
   ...settings
 }: ConfettiWidgetProps): ReactNode {
   const anchor = useRef<HTMLSpanElement>(null);
+  const overlay = useRef<HTMLSpanElement>(null);
   const latest = useRef(settings);
   useEffect(() => {
     latest.current = settings;
@@ -32,8 +46,9 @@ export function ConfettiWidget({
 
   useEffect(() => {
     const point = anchor.current;
+    const over = overlay.current;
     const area = point?.offsetParent ?? point?.parentElement;
-    if (!point || !(area instanceof HTMLElement)) return undefined;
+    if (!point || !over || !(area instanceof HTMLElement)) return undefined;
     const stage = ConfettiStage.of(area, frames);
     const emitter = new ConfettiEmitter(confettiController, {
       settings: () => latest.current,
@@ -48,12 +63,17 @@ export function ConfettiWidget({
       random,
       frames: stage,
     });
-    const remove = stage.add({ particles: () => emitter.particles });
+    const remove = stage.add({ particles: () => emitter.particles, overlay: over });
     return () => {
       emitter.dispose();
       remove();
     };
   }, [confettiController, random, frames]);
 
-  return <span ref={anchor} style={{ display: 'block', width: 0, height: 0 }} />;
+  return (
+    <>
+      <span ref={anchor} style={{ display: 'block', width: 0, height: 0 }} />
+      <span ref={overlay} aria-hidden="true" style={OVERLAY_STYLE} />
+    </>
+  );
 }

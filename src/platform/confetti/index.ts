@@ -5,3 +5,4 @@ export type { ConfettiSettings, ConfettiSize, Particle } from './ConfettiEmitter
 export { ConfettiWidget } from './ConfettiWidget';
 export type { ConfettiWidgetProps } from './ConfettiWidget';
 export { ConfettiStage } from './ConfettiStage';
+export type { ConfettiLayer } from './ConfettiStage';

@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { ChangeNotifier } from '../../toolkit/changeNotifier';
+import { ChangeNotifier } from '../../toolkit';
 
 /** One column of a data table. */
 export interface DataColumn {

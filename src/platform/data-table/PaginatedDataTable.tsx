@@ -11,7 +11,7 @@ import TableRow from '@mui/material/TableRow';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   selectedRowCountTitle,
   type DataColumn,
@@ -65,6 +65,7 @@ export function PaginatedDataTable({
     () => source.notificationCount,
   );
   const [firstRowIndex, setFirstRowIndex] = useState(0);
+  const footerRef = useRef<HTMLDivElement>(null);
 
   const rowCount = source.rowCount;
   const lastPage = Math.max(0, Math.ceil(rowCount / rowsPerPage) - 1);
@@ -182,6 +183,7 @@ export function PaginatedDataTable({
         </Table>
       </TableContainer>
       <TablePagination
+        ref={footerRef}
         component="div"
         count={source.isRowCountApproximate ? -1 : rowCount}
         page={page}
@@ -189,6 +191,24 @@ export function PaginatedDataTable({
         rowsPerPageOptions={onRowsPerPageChanged ? options : []}
         onPageChange={(_, next: number) => setFirstRowIndex(next * rowsPerPage)}
         onRowsPerPageChange={(event) => onRowsPerPageChanged?.(Number(event.target.value))}
+        slotProps={{
+          select: {
+            MenuProps: {
+              // The menu gives focus back to the chooser itself, without scrolling to it: a
+              // new value has moved the chooser (twenty rows put it below the screen), and the
+              // page the table is on stays where the user left it.
+              disableRestoreFocus: true,
+              slotProps: {
+                transition: {
+                  onExited: () =>
+                    footerRef.current
+                      ?.querySelector<HTMLElement>('[role="combobox"]')
+                      ?.focus({ preventScroll: true }),
+                },
+              },
+            },
+          },
+        }}
         labelDisplayedRows={({ from, to, count }) =>
           `${from}–${to} of ${count === -1 ? `about ${rowCount}` : count}`
         }

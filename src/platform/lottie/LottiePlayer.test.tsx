@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { players } from '../../test/lottieStub';
+import { players, setUp } from '../../test/lottieStub';
 import { LottieAsset, LottieNetwork, LottieZip } from './LottiePlayer';
 import { LIMITS } from './sources';
 import { stubObjectUrls, tinyAnimation } from './testing';
@@ -29,6 +29,7 @@ let made: string[];
 let revoked: string[];
 beforeEach(() => {
   players.length = 0;
+  setUp.refuse = false;
   made = [];
   revoked = [];
   return stubObjectUrls(
@@ -67,8 +68,8 @@ describe('the Lottie players', () => {
       renderer: 'svg',
       loop: true,
       autoplay: true,
-      animationData: animation,
     });
+    expect(player!.data).toMatchObject(animation);
     expect(player!.params.path).toBeUndefined();
     expect(player!.subframe).toBe(false);
   });
@@ -110,13 +111,28 @@ describe('the Lottie players', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('should collapse again if the player reports an error while it plays', async () => {
+  it.each(['error', 'data_failed'])(
+    'should collapse again if the player reports %s while it plays',
+    async (event) => {
+      serve({ 'assets/a.json': () => json(tinyAnimation()) });
+      const { container } = render(<LottieAsset path="assets/a.json" />);
+      await waitFor(() => expect(players).toHaveLength(1));
+      expect(box(container).style.height).toBe('');
+      act(() => players[0]!.listeners.get(event)!());
+      expect(players[0]!.destroyed).toBe(true);
+      expect(box(container).style.height).toBe('0px');
+    },
+  );
+
+  it('should stay 0 high when the player cannot set the file up, which it reports at once', async () => {
+    setUp.refuse = true;
     serve({ 'assets/a.json': () => json(tinyAnimation()) });
-    const { container } = render(<LottieAsset path="assets/a.json" />);
+    const { container } = render(<LottieAsset path="assets/a.json" label="A" />);
     await waitFor(() => expect(players).toHaveLength(1));
-    act(() => players[0]!.listeners.get('error')!());
+    await act(async () => {});
     expect(players[0]!.destroyed).toBe(true);
     expect(box(container).style.height).toBe('0px');
+    expect(box(container)).not.toHaveAttribute('role');
   });
 
   it('should play a zip with its picture as a blob URL, and release both when it goes', async () => {
@@ -128,7 +144,7 @@ describe('the Lottie players', () => {
     serve({ 'assets/a.zip': () => new Response(archive) });
     const { unmount } = render(<LottieZip path="assets/a.zip" />);
     await waitFor(() => expect(players).toHaveLength(1));
-    const data = players[0]!.params.animationData as { assets: { p: string }[] };
+    const data = players[0]!.data as { assets: { p: string }[] };
     expect(data.assets[0]!.p).toBe('blob:test/1');
     expect(revoked).toEqual([]);
     unmount();

@@ -11,6 +11,12 @@ import {
   type LoadedAnimation,
 } from './sources';
 
+/**
+ * lottie-web's player, with the step that `loadAnimation` takes for `animationData`: lottie-web
+ * 5's own method, left out of its type declarations.
+ */
+type Player = AnimationItem & { setupAnimation(data: LoadedAnimation['data']): void };
+
 /** Loads one animation; gives up when `signal` aborts (the player went, or it took too long). */
 export type LottieLoader = (signal: AbortSignal) => Promise<LoadedAnimation>;
 
@@ -55,16 +61,20 @@ export function LottiePlayer({ load, label }: LottieProps & { load: LottieLoader
         urls = loaded.urls;
         if (gone) return;
         setAspectRatio(`${loaded.data.w} / ${loaded.data.h}`);
-        player = lottie.loadAnimation({
+        // The player is made first and given the animation once it is listened to: a file it
+        // cannot set up is reported at once, while it takes the data.
+        const made = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
           loop: true,
           autoplay: true,
-          animationData: loaded.data,
-        });
+        }) as Player;
+        player = made;
         // Whole frames at the animation's own rate, not one per display frame.
-        player.setSubframe(false);
-        player.addEventListener('error', fail);
+        made.setSubframe(false);
+        made.addEventListener('error', fail);
+        made.addEventListener('data_failed', fail);
+        made.setupAnimation(loaded.data);
       })
       .catch(() => {
         // A source that does not load (no network, an error, not an animation) simply stays

@@ -1,11 +1,25 @@
 import { unzipSync } from 'fflate';
+import { LottieLoadError } from './error';
+import { isNumber, isRecord } from './json';
+import { glyphWithoutIds, measureLayers, withoutElementIds, type Work } from './layers';
+
+export { LottieLoadError };
+export { workOf, type Work } from './layers';
 
 /**
  * Where the three kinds of Lottie source come from and how each is checked before it reaches
- * the player. Whatever the source, the player is given data, never an address: a file cannot
- * make it fetch anything, and image assets must be embedded in the file or come from the same
- * zip. Font files named by an animation are dropped (the player then uses the font family as
- * the system has it), since the player would load them as style sheets.
+ * the player. A file is outside input, whoever made it:
+ *
+ * - The player is given data, never an address, and nothing in the data names one: every asset
+ *   is a precomposition or a picture embedded in the file or held in the same zip. Font files
+ *   named by an animation are dropped (the player then uses the font family as the system has
+ *   it), since the player would load them as style sheets; so are the segments of a file in
+ *   parts, which it would fetch.
+ * - Its numbers are sane: a size of 1 to 4096, a frame rate of 1 to 120, a frame range of a
+ *   frame at least.
+ * - It draws something, and asks no more of the player than a phone draws in a frame
+ *   (layers.ts).
+ * - The names that the player would make element ids of are dropped.
  */
 
 /** An animation, checked, ready for the player; `urls` are blob URLs that it points at. */
@@ -29,6 +43,8 @@ export interface LottieData {
 
 interface LottieAsset {
   id?: unknown;
+  /** What it is: a picture (absent, or "seq"), data (3), ... */
+  t?: unknown;
   /** Image file name, or the data URL of an embedded image (`e` = 1). */
   p?: unknown;
   /** Image folder. */
@@ -38,11 +54,6 @@ interface LottieAsset {
   [field: string]: unknown;
 }
 
-/** Why a source did not load; the player shows nothing either way. */
-export class LottieLoadError extends Error {
-  override name = 'LottieLoadError';
-}
-
 export const LIMITS = {
   /** Largest Lottie JSON file, in bytes. */
   jsonBytes: 2 * 1024 * 1024,
@@ -50,6 +61,21 @@ export const LIMITS = {
   zipBytes: 8 * 1024 * 1024,
   /** How long a source may take to arrive, in milliseconds. */
   timeoutMs: 15_000,
+  /** Widest and highest picture, in the animation's own units (from 1). */
+  size: 4096,
+  /** Fastest frame rate, in frames a second (from 1). */
+  frameRate: 120,
+  /** Furthest first and last frame, either way from 0; an animation lasts a frame at least. */
+  frames: 1_000_000,
+  /**
+   * The most an animation may ask of the player (see layers.ts): about what a phone draws in a
+   * frame. Measured with lottie-web's SVG player at 412 px wide, 2.625 device pixels a pixel,
+   * on a CPU slowed four times: 300 layers of a square each, one layer of 1,000 groups (4,000
+   * shapes), a path of 3,000 vertices that crosses itself all over, or 100 characters of text
+   * each keep to a frame (16.7 ms); 1,000 such layers take three frames, 10,000 such vertices
+   * four, 300 characters two, and 35,000 vertices half a second.
+   */
+  work: { layers: 300, shapes: 4000, vertices: 3000, characters: 100 } satisfies Work,
 };
 
 export interface FetchOptions {
@@ -101,18 +127,16 @@ export async function fetchBytes(url: string, options: FetchOptions): Promise<Ui
   return bytes;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const inRange = (value: unknown, least: number, most: number): value is number =>
+  isNumber(value) && value >= least && value <= most;
 
 /** Data URLs of the picture types a browser shows, as an embedded image asset has them. */
 const EMBEDDED_IMAGE = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=\s]*$/;
 
 /**
- * Parses Lottie JSON and checks its shape: a size, a frame rate, a frame range and a list of
- * layers. Images must be embedded unless `resolveImage` can supply them (from a zip).
+ * Parses Lottie JSON and checks it: a size, a frame rate, a frame range, a list of layers that
+ * draw within the budget. Images must be embedded unless `resolveImage` can supply them (from a
+ * zip).
  */
 export function parseAnimation(
   bytes: Uint8Array,
@@ -133,10 +157,14 @@ export function checkAnimation(
 ): LottieData {
   if (!isRecord(value)) throw new LottieLoadError('not a Lottie animation: not an object');
   const { w, h, fr, ip, op, layers, assets } = value;
-  if (!isNumber(w) || !isNumber(h) || w <= 0 || h <= 0) {
+  if (!inRange(w, 1, LIMITS.size) || !inRange(h, 1, LIMITS.size)) {
     throw new LottieLoadError('not a Lottie animation: no width and height');
   }
-  if (!isNumber(fr) || fr <= 0 || !isNumber(ip) || !isNumber(op) || op <= ip) {
+  if (
+    !inRange(fr, 1, LIMITS.frameRate) ||
+    !inRange(ip, -LIMITS.frames, LIMITS.frames) ||
+    !inRange(op, ip + 1, LIMITS.frames)
+  ) {
     throw new LottieLoadError('not a Lottie animation: no frame rate or frame range');
   }
   if (!Array.isArray(layers) || !layers.every((layer) => isRecord(layer) && isNumber(layer.ty))) {
@@ -145,16 +173,38 @@ export function checkAnimation(
   if (assets !== undefined && !(Array.isArray(assets) && assets.every(isRecord))) {
     throw new LottieLoadError('not a Lottie animation: the assets are not a list');
   }
-  const checkedAssets = (assets as LottieAsset[] | undefined)?.map((asset) => {
-    if (asset.p === undefined || Array.isArray(asset.layers)) return asset;
-    if (typeof asset.p !== 'string') throw new LottieLoadError('an image asset without a name');
+  const checkedAssets = (assets as LottieAsset[] | undefined)?.map((asset): LottieAsset => {
+    if (Array.isArray(asset.layers)) {
+      // A precomposition. `xt` would have the player build it even if no layer shows it, for
+      // expressions, which this player leaves out.
+      const precomp: LottieAsset = { ...asset, layers: withoutElementIds(asset.layers) };
+      delete precomp.xt;
+      return precomp;
+    }
+    // Any other asset is a file for the player to fetch, from its `u` and `p` or from our own
+    // address if they are missing: it must be a picture that the file holds.
+    const picture = asset.t === undefined || asset.t === 'seq';
+    if (!picture || typeof asset.p !== 'string') {
+      throw new LottieLoadError('an asset that is neither a precomposition nor a picture');
+    }
     if (asset.e === 1 && EMBEDDED_IMAGE.test(asset.p)) return asset;
     const url = resolveImage?.(asset) ?? null;
     if (url === null) throw new LottieLoadError(`image "${asset.p}" is not in the file`);
     return { ...asset, u: '', p: url, e: 1 };
   });
-  const data: LottieData = { ...value, w, h, fr, ip, op, layers };
+  const { draws } = measureLayers({ ...value, layers, assets: checkedAssets }, LIMITS.work);
+  if (!draws) throw new LottieLoadError('not an animation the player can draw: it draws nothing');
+  const data: LottieData = { ...value, w, h, fr, ip, op, layers: withoutElementIds(layers) };
   if (checkedAssets) data.assets = checkedAssets;
+  // The parts of a file in segments, which the player would fetch by a name of its own making.
+  delete data.segments;
+  if (Array.isArray(value.chars)) {
+    data.chars = value.chars.map((glyph) =>
+      isRecord(glyph) && isRecord(glyph.data) && Array.isArray(glyph.data.shapes)
+        ? { ...glyph, data: { ...glyph.data, shapes: glyphWithoutIds(glyph.data.shapes) } }
+        : glyph,
+    );
+  }
   if (isRecord(value.fonts) && Array.isArray(value.fonts.list)) {
     data.fonts = {
       ...value.fonts,

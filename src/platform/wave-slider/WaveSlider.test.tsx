@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { elapse, touch } from '../../test/fingers';
-import { WaveSlider } from './WaveSlider';
+import { DRAG_SLOP, WaveSlider } from './WaveSlider';
 
 const LEFT = 20;
 const WIDTH = 300;
@@ -20,11 +20,13 @@ afterEach(() => {
 
 function renderSlider(props: { displayTrackball?: boolean } = {}) {
   const onChanged = vi.fn<(fraction: number) => void>();
+  const onChangeStart = vi.fn<(fraction: number) => void>();
   const onChangeEnd = vi.fn<(fraction: number) => void>();
   const view = render(
     <WaveSlider
       aria-label="Amount"
       onChanged={onChanged}
+      onChangeStart={onChangeStart}
       onChangeEnd={onChangeEnd}
       color="#000"
       {...props}
@@ -32,10 +34,16 @@ function renderSlider(props: { displayTrackball?: boolean } = {}) {
   );
   const slider = screen.getByRole('slider', { name: 'Amount' });
   const line = () => slider.querySelector('path')!.getAttribute('d');
-  return { slider, line, onChanged, onChangeEnd, ...view };
+  return { slider, line, onChanged, onChangeStart, onChangeEnd, ...view };
 }
 
 const finger = (clientX: number) => touch(clientX, 120);
+
+/** A finger down at `x`, then moved to `to`: a drag once the move passes the slop. */
+function dragTo(slider: HTMLElement, x: number, to: number) {
+  fireEvent.pointerDown(slider, finger(x));
+  fireEvent.pointerMove(slider, finger(to));
+}
 
 describe('WaveSlider', () => {
   it('should draw a straight line at 0 before anything happens', () => {
@@ -46,8 +54,9 @@ describe('WaveSlider', () => {
   });
 
   it('should report where the finger is, clamped at the ends, and raise a wave under it', () => {
-    const { slider, line, onChanged } = renderSlider();
-    fireEvent.pointerDown(slider, finger(LEFT + WIDTH / 2));
+    const { slider, line, onChanged, onChangeStart } = renderSlider();
+    dragTo(slider, LEFT + WIDTH / 2 - 10, LEFT + WIDTH / 2);
+    expect(onChangeStart).toHaveBeenCalledWith(0.5);
     expect(onChanged).toHaveBeenLastCalledWith(0.5);
     elapse(200);
     expect(line()).toContain('150 6 C'); // the crest, at the finger
@@ -63,8 +72,7 @@ describe('WaveSlider', () => {
 
   it('should keep the last value when the finger lifts, and let the wave settle flat', () => {
     const { slider, line, onChanged, onChangeEnd } = renderSlider();
-    fireEvent.pointerDown(slider, finger(LEFT + 30));
-    fireEvent.pointerMove(slider, finger(LEFT + 90));
+    dragTo(slider, LEFT + 30, LEFT + 90);
     elapse(200);
     fireEvent.pointerUp(slider, finger(LEFT + 90));
     expect(onChangeEnd).toHaveBeenCalledWith(0.3);
@@ -76,6 +84,37 @@ describe('WaveSlider', () => {
     // A move with no finger down changes nothing.
     fireEvent.pointerMove(slider, finger(LEFT + 200));
     expect(onChanged).toHaveBeenCalledTimes(calls);
+  });
+
+  it('should take a tap, or a touch that stays within the slop, for no drag', () => {
+    const { slider, line, onChanged, onChangeStart, onChangeEnd } = renderSlider();
+    fireEvent.pointerDown(slider, finger(LEFT + 200));
+    fireEvent.pointerUp(slider, finger(LEFT + 200));
+    fireEvent.pointerDown(slider, finger(LEFT + 200));
+    fireEvent.pointerMove(slider, finger(LEFT + 200 + DRAG_SLOP - 1));
+    elapse(200);
+    expect(line()).toBe('M0 40 L300 40');
+    fireEvent.pointerCancel(slider, finger(LEFT + 200 + DRAG_SLOP - 1));
+    expect(vi.getTimerCount()).toBe(0);
+    for (const callback of [onChanged, onChangeStart, onChangeEnd]) {
+      expect(callback).not.toHaveBeenCalled();
+    }
+    expect(slider).toHaveAttribute('aria-valuenow', '0');
+
+    // A drag reports from its first move past the slop, where the finger then is.
+    fireEvent.pointerDown(slider, finger(LEFT + 200));
+    fireEvent.pointerMove(slider, finger(LEFT + 200 - DRAG_SLOP));
+    expect(onChanged.mock.calls).toEqual([[(200 - DRAG_SLOP) / WIDTH]]);
+    fireEvent.pointerUp(slider, finger(LEFT + 200 - DRAG_SLOP));
+    expect(onChangeEnd).toHaveBeenCalledWith((200 - DRAG_SLOP) / WIDTH);
+    // And a tap after it leaves its value.
+    fireEvent.pointerDown(slider, finger(LEFT + 30));
+    fireEvent.pointerUp(slider, finger(LEFT + 30));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(slider).toHaveAttribute(
+      'aria-valuenow',
+      String(Math.round(((200 - DRAG_SLOP) / WIDTH) * 100)),
+    );
   });
 
   it('should move a hundredth per arrow key, a tenth per page key, and to the ends', () => {
@@ -97,7 +136,7 @@ describe('WaveSlider', () => {
 
   it('should draw a trackball on the crest only when asked', () => {
     const { slider, unmount } = renderSlider();
-    fireEvent.pointerDown(slider, finger(LEFT + 60));
+    dragTo(slider, LEFT + 50, LEFT + 60);
     elapse(200);
     const ball = slider.querySelector('circle')!;
     expect([ball.getAttribute('cx'), ball.getAttribute('cy')]).toEqual(['60', '6']);
@@ -108,7 +147,7 @@ describe('WaveSlider', () => {
 
   it('should stop the wave when it goes mid-motion', () => {
     const { slider, unmount } = renderSlider();
-    fireEvent.pointerDown(slider, finger(LEFT + 60));
+    dragTo(slider, LEFT + 50, LEFT + 60);
     elapse(16);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();

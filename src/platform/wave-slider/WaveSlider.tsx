@@ -12,9 +12,12 @@ import { crestY, dragFraction, wavePath } from './wave';
 import './waveSlider.css';
 
 export interface WaveSliderProps {
-  /** Called with the drag position, 0 at the left end to 1 at the right, on every move. */
+  /**
+   * Called with the drag position, 0 at the left end to 1 at the right, on every move of a
+   * drag. A touch that lifts before it has moved `DRAG_SLOP` px is a tap: no drag, no call.
+   */
   onChanged: (fraction: number) => void;
-  /** Called as a drag begins and as it ends. */
+  /** Called as a drag begins (its first move past the slop) and as it ends. */
   onChangeStart?: (fraction: number) => void;
   onChangeEnd?: (fraction: number) => void;
   /** The slider's height in px. */
@@ -27,6 +30,11 @@ export interface WaveSliderProps {
   'aria-labelledby'?: string;
 }
 
+/**
+ * How far a finger moves, in px, before its touch is a drag: enough for the wobble of a tap,
+ * too little to feel as a lag.
+ */
+export const DRAG_SLOP = 4;
 /** How fast the wave rises under a finger, and settles back when it lifts, in ms. */
 const RISE_MS = 160;
 const SETTLE_MS = 320;
@@ -44,9 +52,10 @@ const KEY_STEPS: Record<string, number> = {
 
 /**
  * A horizontal line across its width that a finger drags along: under the finger the line
- * rises into a wave, which settles back when it lifts. It reports where the finger stands as
- * a fraction of its width (beyond either end counts as that end), and keeps no value of its
- * own beyond that: the last position stays where the finger left it.
+ * rises into a wave, which settles back when it lifts. While it is dragged it reports where
+ * the finger stands as a fraction of its width (beyond either end counts as that end), and
+ * keeps no value of its own beyond that: the last position stays where the finger left it.
+ * A tap is no drag: it raises no wave and reports nothing.
  */
 export function WaveSlider({
   onChanged,
@@ -64,8 +73,8 @@ export function WaveSlider({
   const lift = useAnimationController({ duration: RISE_MS });
   /** The position (0..1), and the width it was drawn at. */
   const state = useRef({ fraction: 0, width: 0 });
-  // The finger that drags: every move of it counts, from the first.
-  const [drag] = useState(() => new DragGesture({ slop: 0 }));
+  // The finger that drags, from its first move past the slop.
+  const [drag] = useState(() => new DragGesture({ slop: DRAG_SLOP }));
   const callbacks = useRef({ onChanged, onChangeStart, onChangeEnd });
   useEffect(() => {
     callbacks.current = { onChanged, onChangeStart, onChangeEnd };
@@ -116,21 +125,31 @@ export function WaveSlider({
     return dragFraction(clientX, box.left, box.width);
   };
 
+  /** The drag is over: the wave settles flat. */
+  const settle = () => {
+    lift.animateBack(0, { duration: SETTLE_MS, curve: Curves.fastOutSlowIn });
+    callbacks.current.onChangeEnd?.(state.current.fraction);
+  };
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag.down(event)) return; // a second finger changes nothing
     capturePointer(event.currentTarget, event.pointerId);
-    lift.animateTo(1, { duration: RISE_MS, curve: Curves.easeOut });
-    const fraction = fractionAt(event.clientX);
-    callbacks.current.onChangeStart?.(fraction);
-    moveTo(fraction);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.move(event).type === 'drag') moveTo(fractionAt(event.clientX));
+    const move = drag.move(event);
+    if (move.type !== 'drag') return;
+    const fraction = fractionAt(event.clientX);
+    if (move.started) {
+      lift.animateTo(1, { duration: RISE_MS, curve: Curves.easeOut });
+      callbacks.current.onChangeStart?.(fraction);
+    }
+    moveTo(fraction);
   };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (!drag.up(event)) return;
-    lift.animateBack(0, { duration: SETTLE_MS, curve: Curves.fastOutSlowIn });
-    callbacks.current.onChangeEnd?.(state.current.fraction);
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.up(event)?.dragged) settle();
+  };
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.cancel(event)?.dragged) settle();
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = KEY_STEPS[event.key];
@@ -161,8 +180,8 @@ export function WaveSlider({
       style={{ height: sliderHeight }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
       onKeyDown={onKeyDown}
     >
       <svg aria-hidden="true">

@@ -13,6 +13,8 @@ export type { FrameSource } from './frames';
 export {
   DEFAULT_TOLERANCE,
   InterpolationSimulation,
+  PIXEL_TOLERANCE,
+  pixelTolerance,
   RepeatingSimulation,
   SpringSimulation,
 } from './simulation';

@@ -98,13 +98,36 @@ export interface Tolerance {
   velocity: number;
 }
 
+/** In the motion's own units: a thousandth of the way, a thousandth of it per second. */
 export const DEFAULT_TOLERANCE: Tolerance = { distance: 1e-3, velocity: 1e-3 };
+
+/**
+ * At rest as far as any eye can tell, in px on screen: a hundredth of a px from the end (finer
+ * than the 1/64 px Chromium lays boxes out by, and under a twentieth of a device pixel on any
+ * phone's screen), and slower than a tenth of a px per second (under 1/500 px a frame).
+ */
+export const PIXEL_TOLERANCE: Tolerance = { distance: 0.01, velocity: 0.1 };
+
+/**
+ * `PIXEL_TOLERANCE` in the units of a motion of which one unit spans `pxPerUnit` px on screen,
+ * such as a controller's 0 to 1 mapped onto a path that long. A motion that spans no pixels is
+ * at rest at once: nothing on screen would move.
+ */
+export function pixelTolerance(pxPerUnit: number): Tolerance {
+  const px = Math.abs(pxPerUnit);
+  return {
+    distance: PIXEL_TOLERANCE.distance / px,
+    velocity: PIXEL_TOLERANCE.velocity / px,
+  };
+}
 
 /**
  * A damped spring from `start` to `end`, set off with `velocity` (units per second), in closed
  * form: under-damped springs swing round the end with a shrinking amplitude, critically damped
  * and over-damped ones creep up to it. Done once it is within the tolerance of the end and
- * slower than its tolerated speed.
+ * slower than its tolerated speed. The default tolerance is in the spring's own units; where
+ * those stand for a distance on screen, `pixelTolerance` says when it is still to the eye (a
+ * light spring may swing for minutes in units that span a few pixels, or none).
  */
 export class SpringSimulation implements Simulation {
   readonly #end: number;

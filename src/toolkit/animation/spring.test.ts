@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController } from './AnimationController';
 import { ManualFrames } from '../../test/frames';
-import { SpringSimulation, type SpringDescription } from './simulation';
+import {
+  PIXEL_TOLERANCE,
+  pixelTolerance,
+  SpringSimulation,
+  type SpringDescription,
+} from './simulation';
 
 const CARD_SPRING: SpringDescription = { mass: 10, stiffness: 1000, damping: 0.7 };
 
@@ -124,4 +129,49 @@ describe('an unbounded AnimationController driven by a spring', () => {
       0,
     ]);
   });
+});
+
+describe('given the card spring in units that span some pixels on screen', () => {
+  /** The greatest offset from the end the spring can still reach, from its energy. */
+  const reach = (sim: SpringSimulation, t: number) =>
+    Math.hypot(sim.x(t) - 1, sim.dx(t) * Math.sqrt(CARD_SPRING.mass / CARD_SPRING.stiffness));
+  /** Seconds until a swing of `px` shrinks to a hundredth of a px: e^(−c / 2m · t) · px. */
+  const fades = (px: number) => Math.log(px / PIXEL_TOLERANCE.distance) / 0.035;
+
+  it('should be at rest at once when the units span no pixels', () => {
+    const sim = new SpringSimulation(CARD_SPRING, 0, 1, -3, pixelTolerance(0));
+    expect(sim.isDone(0)).toBe(true);
+  });
+
+  it.each([
+    [1, 0],
+    [100, 0],
+    [400, 0],
+    [400, -5],
+  ])(
+    'should swing while %s px a unit can be seen to move (set off at %s), then rest',
+    (px, velocity) => {
+      const frames = new ManualFrames({ frameMs: 1000 / 60 });
+      const controller = new AnimationController({ unbounded: true, frames });
+      const sim = new SpringSimulation(CARD_SPRING, 0, 1, velocity, pixelTolerance(px));
+      controller.animateWith(sim);
+      let seconds = 0;
+      while (controller.isAnimating && seconds < 600) {
+        frames.run(1000);
+        seconds += 1;
+      }
+      // It swung on while its swing was over two hundredths of a px, and rested once it fell
+      // under one (the seconds are whole ones: the rest came within the last one counted).
+      // Set off at v, it first swings out to √(1 + (v / ω)²), ω = √(k / m) = 10.
+      const swing = px * Math.hypot(1, velocity / 10);
+      expect(seconds).toBeGreaterThan(fades(swing / 2));
+      expect(seconds).toBeLessThanOrEqual(fades(swing) + 1);
+      expect(reach(sim, seconds) * px).toBeLessThan(2 * PIXEL_TOLERANCE.distance);
+      // At rest, it asks for no more frames, and stays where it stopped.
+      expect(frames.pending.size).toBe(0);
+      const value = controller.value;
+      frames.run(1000);
+      expect(controller.value).toBe(value);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import {
   createContext,
   startTransition,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -20,6 +21,7 @@ import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import { RouteTransitionValue } from './routeTransition';
 import type { RouteSpec } from './routes';
+import { LiveCheckScope, topLiveId } from './live';
 import type { RoutePhase, StackEntry } from './stack';
 import { runTransition, transitionMoves, transitionMs } from './transitions';
 import './navigator.css';
@@ -191,11 +193,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
 
   const coveredBelow = coveredIndex(entries);
-  // Stand-ins (a nested navigator's routes, a page's own back steps) draw nothing, so the page
-  // beneath them is still the one in use.
-  const topLiveId = [...entries]
-    .reverse()
-    .find((e) => e.phase !== 'exiting' && e.spec.kind !== 'proxy')?.id;
+  const liveId = topLiveId(entries);
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -206,7 +204,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             entry={entry}
             controller={controller}
             hidden={index < coveredBelow}
-            isCurrent={entry.id === topLiveId}
+            isCurrent={entry.id === liveId}
             hasRouteBelow={index > 0}
             wrapper={index > 0 ? props.routeWrapper : undefined}
           />
@@ -329,6 +327,13 @@ function RouteLayer({
     };
   }, [phase, built, spec.transition, spec.duration, controller, id, shown]);
 
+  // Asked at the moment it matters (a press that acts once its animation has played), so read
+  // from the stack as it stands then, not as it was when this layer last drew.
+  const isTopLive = useCallback(
+    () => topLiveId(controller.store.getSnapshot()) === id,
+    [controller, id],
+  );
+
   // Stable for the route's life, so that a page's handle built on it stays the same too.
   const info = useMemo<RouteInfo>(
     () => ({
@@ -361,9 +366,11 @@ function RouteLayer({
   // what it shows through a transition), instead of sliding in a blank page.
   const routeContent = (
     <RouteTransitionContext.Provider value={transitionInfo}>
-      <Suspense fallback={<div className="zk-route-waiting" />}>
-        {built && Wrapper ? <Wrapper>{content}</Wrapper> : content}
-      </Suspense>
+      <LiveCheckScope check={isTopLive}>
+        <Suspense fallback={<div className="zk-route-waiting" />}>
+          {built && Wrapper ? <Wrapper>{content}</Wrapper> : content}
+        </Suspense>
+      </LiveCheckScope>
     </RouteTransitionContext.Provider>
   );
 

@@ -10,7 +10,12 @@ const PANEL_WIDTH = 300;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(PANEL_WIDTH);
+  // As in a browser, an element inside a hidden one (display: none) takes no room.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.closest('[hidden]') ? 0 : PANEL_WIDTH;
+  });
 });
 
 afterEach(() => {
@@ -36,7 +41,11 @@ async function renderPage() {
 }
 
 /** One finger from the first x to the last, 16 ms a step, lifted at once or after a rest. */
-function drag(target: HTMLElement, [first, ...rest]: [number, ...number[]], restMs = 0) {
+function drag(
+  target: HTMLElement,
+  [first, ...rest]: [number, ...number[]],
+  restMs: number | null = 0,
+) {
   const at = (x: number) => ({ x, y: 300 });
   slideFinger(target, [at(first), ...rest.map(at)], restMs);
 }
@@ -82,7 +91,15 @@ describe('given a page with a drawer', () => {
 
   it('should follow a drag from the left edge, and settle on the nearer side', async () => {
     const { root, panel } = await renderPage();
-    drag(root, [4, 30, 60, 90, 120], 100);
+    // Held, the panel comes out as far as the finger has moved since the drag took hold (at 30).
+    const shownAt = (x: number) => `translate3d(${((x - 30) / PANEL_WIDTH - 1) * 100}%, 0, 0)`;
+    drag(root, [4, 30, 60, 90, 120], null);
+    expect(panel.style.transform).toBe(shownAt(120));
+    elapse(16);
+    fireEvent.pointerMove(root, touch(90, 300));
+    expect(panel.style.transform).toBe(shownAt(90));
+    elapse(100);
+    fireEvent.pointerUp(root, touch(90, 300));
     // Let go short of half way, at rest: it slides back.
     expect(isOpen()).toBe(false);
     elapse(DRAWER_SETTLE_MS + 32);

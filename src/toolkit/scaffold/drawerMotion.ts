@@ -52,7 +52,7 @@ export function createDrawerMotion(
   onSettle: (open: boolean) => void,
 ): DrawerMotion {
   const drag = new DragGesture({ slop: DRAWER_SLOP, axis: 'x', velocity: VELOCITY });
-  /** Where the drawer stood as the drag took it, the finger's x then, and the panel's width. */
+  /** Where the drawer stood as the drag took hold, the finger's x then, and the panel's width. */
   let startValue = 0;
   let startX = 0;
   let width = 1;
@@ -95,9 +95,7 @@ export function createDrawerMotion(
       // the page's own.
       if (closed && event.clientX - page.getBoundingClientRect().left > DRAWER_EDGE) {
         drag.forget();
-        return;
       }
-      width = Math.max(1, panel.offsetWidth);
     },
 
     pointerMove(event) {
@@ -109,6 +107,10 @@ export function createDrawerMotion(
         startValue = slide.value;
         startX = event.clientX;
         slide.stop();
+        // Measured now, not on touch-down: the closed drawer's layer is hidden and its panel
+        // takes no room until the drag shows it.
+        paint();
+        width = Math.max(1, panel.offsetWidth);
       }
       slide.value = Math.min(1, Math.max(0, startValue + (event.clientX - startX) / width));
       return true;

@@ -1,5 +1,11 @@
 import { Timers } from '../toolkit/timers';
-import type { AdSize, BannerAd, BannerAdOptions, LoadAdError, MobileAdsSdk } from './mobileAds';
+import type {
+  AdSize,
+  BannerAd,
+  BannerAdOptions,
+  LoadAdError,
+  MobileAdsSdk,
+} from '../ads/mobileAds';
 
 /**
  * A mobile-ads SDK for unit tests: nothing happens by itself. The test decides when each

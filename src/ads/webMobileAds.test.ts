@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BANNER_SIZE,
-  createWebMobileAds,
   DEFAULT_AD_REQUEST,
-  injectedTestSdk,
   loadAdErrorText,
-  TEST_SDK_GLOBAL,
   type BannerAdListener,
   type LoadAdError,
 } from './mobileAds';
+import { createWebMobileAds } from './webMobileAds';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -61,30 +59,5 @@ describe('the browser SDK', () => {
     await expect(ad.load()).resolves.toBeUndefined();
     await vi.runAllTimersAsync();
     expect(failed).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the test-only SDK hook', () => {
-  const fake = { initialize: () => Promise.resolve(), createBannerAd: () => ({}) };
-
-  it.each<[string, () => object, boolean]>([
-    ['take an own property with both functions', () => ({ [TEST_SDK_GLOBAL]: fake }), true],
-    ['find nothing when nothing is there', () => ({}), false],
-    // A named element of the document shows up on the window's prototype chain, never as an own
-    // property (checked in a real browser by the browser tests).
-    [
-      'refuse an inherited property',
-      () => Object.create({ [TEST_SDK_GLOBAL]: fake }) as object,
-      false,
-    ],
-    [
-      'refuse a value without the functions',
-      () => ({ [TEST_SDK_GLOBAL]: { initialize: 'x' } }),
-      false,
-    ],
-    ['refuse a string', () => ({ [TEST_SDK_GLOBAL]: 'alert(1)' }), false],
-    ['refuse null', () => ({ [TEST_SDK_GLOBAL]: null }), false],
-  ])('should %s', (_, scope, taken) => {
-    expect(injectedTestSdk(scope()) === (fake as unknown)).toBe(taken);
   });
 });

@@ -1,0 +1,1 @@
+export { tooltipDefaults, TOOLTIP_TOUCH_DELAY_MS } from './tooltipDefaults';
