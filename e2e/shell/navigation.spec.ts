@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  appTookOver,
   codeReady,
   currentPage,
   expect,
@@ -121,7 +122,7 @@ test.describe('addresses', () => {
     const basics = currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' });
     const home = currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' });
     await page.goto('./#/basics');
-    await page.waitForFunction(() => history.state?.ids?.length === 2);
+    await appTookOver(page);
 
     // The category page is drawn ahead of time and the app takes it over only once it starts:
     // the address changes while the category page is on screen and the app's code is held.

@@ -54,6 +54,9 @@ export const LIVE_ATTRIBUTE = 'data-zk-live';
 /** The attribute of <html> while a tap waits for the app. */
 export const WAITING_ATTRIBUTE = 'data-zk-waiting';
 
+/** Where the browser cannot say when it is idle, the app has the screen this long after start. */
+const TAKE_OVER_FALLBACK_MS = 300;
+
 /** Where the browser never says that it painted (a tab in the background), start after this. */
 const PAINT_WAIT_MS = 1000;
 
@@ -226,8 +229,10 @@ function keepTaps(win: Window): void {
     doc.documentElement.setAttribute(WAITING_ATTRIBUTE, '');
   };
   doc.addEventListener('click', onClick, true);
-  // Carried out in a task of their own, after the app's start: React then hydrates whatever
-  // part of the screen a tap lands on, if it has not yet, and hands the tap to it.
+  // Carried out once the browser is next idle after the app's start: React takes the parts of
+  // the screen (each Suspense boundary) over one after the other, in tasks of their own, and
+  // is done by then. (A tap that lands on a part not taken over yet has React take it over at
+  // once, and the tap goes to it.)
   const carryOut = () => {
     doc.removeEventListener('click', onClick, true);
     doc.documentElement.removeAttribute(WAITING_ATTRIBUTE);
@@ -238,5 +243,7 @@ function keepTaps(win: Window): void {
     }
   };
   const timers = new Timers();
-  doc.addEventListener(TAKEN_OVER, () => void timers.setTimeout(carryOut, 0), { once: true });
+  doc.addEventListener(TAKEN_OVER, () => void timers.whenIdle(carryOut, TAKE_OVER_FALLBACK_MS), {
+    once: true,
+  });
 }

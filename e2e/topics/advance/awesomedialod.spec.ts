@@ -253,7 +253,7 @@ test.describe('a press whose page is no longer the live one', () => {
     // Past the press's end, the topic's leaving and any dialog's arrival.
     await passTime(page, 1000);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page).toHaveURL(/#\/advance$/);
+    await expect(page).toHaveURL(/:\d+\/advance\/$/);
     await expect(currentPage(page).getByRole('button', { name: 'AwesomeDialod' })).toBeVisible();
   });
 
