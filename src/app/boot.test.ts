@@ -142,8 +142,7 @@ describe('given a page opened by an old address, with the screen in its hash', (
   it.each([
     ['#/basics/buttons/code', 'https://phone.test/app/basics/buttons/code/'],
     ['#/basics/nope', 'https://phone.test/app/basics/'],
-    ['#/zzz', 'https://phone.test/app/'],
-    ['#/', 'https://phone.test/app/'],
+    ['#/basics/buttons/nope', 'https://phone.test/app/basics/buttons/'],
   ])('should send %s on to the page of its screen, %s, and start nothing', (hash, url) => {
     const page = drawnPage('', { hash });
     expect(page.replaced).toEqual([url]);
@@ -152,10 +151,23 @@ describe('given a page opened by an old address, with the screen in its hash', (
   });
 });
 
+describe('given the home page opened by an old address of home, or of nothing known', () => {
+  it.each(['#/', '#/zzz'])(
+    'should keep it, %s, and drop the hash, loading nothing again',
+    (hash) => {
+      const page = drawnPage('', { hash });
+      expect(page.replaced).toEqual([]);
+      expect(page.history()).toEqual(['/app/ [none] *']);
+    },
+  );
+});
+
 describe('given a page opened by an old address of a screen no page was drawn for', () => {
   it('should leave it to the app to draw, with the home page drawn there out of sight', () => {
     const page = drawnPage('', { hash: '#/basics/buttons/slide/loading' });
     expect(page.replaced).toEqual([]);
+    // The app gives it its entries as it starts.
+    expect(page.history()).toEqual(['/app/ [none] *']);
     expect(document.documentElement.hasAttribute(APP_DRAWS_ATTRIBUTE)).toBe(true);
     page.paint();
     expect(document.querySelector('script[type="module"]')).not.toBeNull();

@@ -102,19 +102,26 @@ export function boot(win: Window, afterPaint: AfterPaint = afterFirstPaint): voi
   }
   const addresses = pathAddresses(appRoot(doc));
 
+  let appDraws = false;
   if (!native && win.location.hash.startsWith('#/')) {
     const wanted = hashToLocation(win.location.hash);
-    const screens = data.screens ?? null;
-    const target = canonicalLocation(wanted, screens);
-    if (target === wanted || !namesRoutesOn(target, wanted, data.routeNames ?? [])) {
+    const target = canonicalLocation(wanted, data.screens ?? null);
+    const here = doc.getElementById('root')?.getAttribute('data-screen');
+    if (target === here) {
+      // This very page: the address loses its hash, and nothing is loaded again.
+      win.history.replaceState(win.history.state, '', addresses.write(target));
+    } else if (target === wanted || !namesRoutesOn(target, wanted, data.routeNames ?? [])) {
       win.location.replace(new URL(addresses.write(target), doc.baseURI).href);
       return;
+    } else {
+      // The app draws it, and gives it its history entries; the home page drawn here stays
+      // out of sight.
+      appDraws = true;
+      doc.documentElement.setAttribute(APP_DRAWS_ATTRIBUTE, '');
     }
-    // The app draws it; the home page drawn here stays out of sight.
-    doc.documentElement.setAttribute(APP_DRAWS_ATTRIBUTE, '');
   }
 
-  if (!native) writeLevels(win, addresses.read(win.location), addresses.write);
+  if (!native && !appDraws) writeLevels(win, addresses.read(win.location), addresses.write);
   keepTaps(win);
 
   afterPaint(win, () => {
