@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { CATEGORIES } from '../../src/catalogue/topics';
 import {
   ALL_TOPICS,
+  animationsDone,
   currentPage,
   expect,
   nextFrame,
@@ -14,11 +15,12 @@ import { canonicalHash, lookAt, screenKind, screenProblems, type Screen } from '
 
 /**
  * A seeded random walk over what a user can do: open a category, open and close rows, open a
- * topic, switch tabs, go back by the arrow, the browser or Escape, reload, follow a deep link,
- * tap what a preview offers and dismiss whatever dialog that opens. After every step: no console
- * error or uncaught exception, the screen is the one the address names, and the history holds
- * one entry per route, so home is that many back steps away. Now and then the walk goes all
- * the way back home to prove it.
+ * topic, switch tabs, go back by the arrow, the browser or Escape, go forward, reload, follow a
+ * deep link, tap what a preview offers and dismiss whatever dialog that opens. After every step:
+ * no console error or uncaught exception, the screen is the one the address names, whatever is
+ * open over a page (a dialog, a drawer, a back layer, a sheet) holds a back step and every such
+ * step has something open, and the history holds one entry per route and step, so home is that
+ * many back steps away. Now and then the walk goes all the way back home to prove it.
  *
  * The walk is FUZZ_STEPS steps in all (1,000 by default; `npm run test:fuzz` takes 5,000), in
  * parallel parts of FUZZ_PART_STEPS (250), each from a seed of its own: FUZZ_SEED + its index.
@@ -166,6 +168,7 @@ const KINDS = [
   'follow a link',
   'follow a link to a named route',
   'launch on a link',
+  'browser forward',
   'Escape twice, fast',
   'home: Escape',
   'home: tap a card',
@@ -229,6 +232,16 @@ function stepsFor(walk: Walk, screen: Screen): (Step & { kind: Kind })[] {
         await page.goto(`./${hash}`);
         await speedUp(walk);
         return `launch on ${hash}`;
+      },
+    },
+    {
+      kind: 'browser forward',
+      weight: 3,
+      run: async () => {
+        // Forward to what a back step left, if anything: a page it popped comes again; a dialog
+        // or a drawer it closed does not, nor what lay forward of a tab left since.
+        await page.goForward();
+        return 'browser forward';
       },
     },
   ];
@@ -427,15 +440,32 @@ async function screenAtRest(page: Page): Promise<{ screen: Screen; wrong: string
  * back action (Escape) takes the steps instead.
  */
 async function walkHome(page: Page): Promise<string | null> {
+  // What the last step set going lands first: a button that plays its press before it opens a
+  // dialog would add that dialog's step after the count.
+  await animationsDone(page);
+  await settle(page);
   const start = await lookAt(page);
   const steps = start.historyIds?.length ?? 0;
   const owed = await page.evaluate(() => (history.state as { owed?: boolean } | null)?.owed);
   for (let i = 1; i < steps; i += 1) {
     if (owed) await page.keyboard.press('Escape');
     else await page.evaluate(() => history.back());
-    await page.waitForFunction((n) => (history.state?.ids?.length ?? 0) <= n, steps - i, {
-      timeout: 3000,
-    });
+    const arrived = await page
+      .waitForFunction((n) => (history.state?.ids?.length ?? 0) <= n, steps - i, {
+        timeout: 3000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!arrived) {
+      const now = await lookAt(page);
+      return (
+        `back step ${i} of ${steps - 1} (from depth ${steps}) did not arrive within 3 s: ` +
+        `${now.hash} with history depth ${now.historyIds?.length ?? 'none'}, ` +
+        `on screen: ${JSON.stringify(now)}`
+      );
+    }
     await settle(page);
   }
   const { screen, wrong } = await screenAtRest(page);

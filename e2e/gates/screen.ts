@@ -26,6 +26,15 @@ export interface Screen {
   nested: boolean;
   /** A preview shows its failure notice. */
   brokenPreview: boolean;
+  /**
+   * The stand-ins on the root stack: each is a back step (and a history entry) that something
+   * open over a page holds, or a route of a navigator inside a page.
+   */
+  standIns: number;
+  /** What is open and should hold such a step, as it shows on screen, bottom first. */
+  holdingSteps: string[];
+  /** Dialogs on screen that no route of their own holds, so back would not close them. */
+  looseDialogs: string[];
 }
 
 export async function lookAt(page: Page): Promise<Screen> {
@@ -62,7 +71,45 @@ export async function lookAt(page: Page): Promise<Screen> {
       brokenPreview: [...document.querySelectorAll('[role="alert"]')].some(
         (el) => visible(el) && el.textContent?.includes('This example could not be shown.'),
       ),
+      standIns: layers.filter((layer) => layer.classList.contains('zk-route-proxy')).length,
+      holdingSteps: holdingSteps(),
+      looseDialogs: [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
+        .filter(
+          (el) =>
+            visible(el) &&
+            !el.classList.contains('zk-drawer-panel') &&
+            !el.closest('.zk-route-popup'),
+        )
+        .map((el) => el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40) ?? ''),
     };
+
+    /**
+     * Everything that holds a back step of a page's own, in the pages still on the stack: an
+     * open drawer, a revealed back layer, a bottom sheet; and each route above the home of a
+     * navigator inside a page.
+     */
+    function holdingSteps(): string[] {
+      const alive = (el: Element) => !el.closest('.zk-route[data-phase="exiting"]');
+      const found = (selector: string, what: string) =>
+        [...document.querySelectorAll(selector)].filter(alive).map(() => what);
+      const nested = [...(root?.querySelectorAll('.zk-navigator') ?? [])].filter(alive);
+      return [
+        ...found('.zk-drawer-panel:not([inert])', 'an open drawer'),
+        ...found('.zk-backdrop-back:not([inert])', 'a revealed back layer'),
+        ...found('.zk-scaffold-sheet', 'a bottom sheet'),
+        ...nested.flatMap((navigator) =>
+          [...navigator.children]
+            .filter(
+              (el) =>
+                el.classList.contains('zk-route') &&
+                !el.classList.contains('zk-route-proxy') &&
+                (el as HTMLElement).dataset.phase !== 'exiting',
+            )
+            .slice(1)
+            .map(() => 'a route of a navigator inside a page'),
+        ),
+      ];
+    }
   });
 }
 
@@ -85,11 +132,8 @@ export function canonicalHash(hash: string): string {
   if (!entry) return `#/${category.id}`;
   const base = `#/${category.id}/${slug}`;
   if (rest[0] === 'code') return `${base}/code`;
-  const named: string[] = [];
-  for (const part of rest) {
-    if (!NAMED_ROUTES.includes(part)) break;
-    named.push(part);
-  }
+  // One named route at most: its page ends the address, and the rest of it is ignored.
+  const named = rest.slice(0, 1).filter((part) => NAMED_ROUTES.includes(part));
   return [base, ...named].join('/');
 }
 
@@ -144,6 +188,17 @@ export function screenProblems(screen: Screen): string[] {
     if (page.heading && FRAME_HEADINGS.has(page.heading) && expected.named.length === 0) {
       problems.push(`"${page.heading}" stands over the screen of ${canonical}`);
     }
+  }
+  // Whatever is open over a page holds a back step, and every such step has something open.
+  if (screen.standIns !== screen.holdingSteps.length) {
+    const open = screen.holdingSteps.join(', ') || 'nothing';
+    problems.push(
+      `${screen.standIns} back steps of pages' own on the stack, ` +
+        `for ${screen.holdingSteps.length} open things that hold one (${open})`,
+    );
+  }
+  if (screen.looseDialogs.length > 0) {
+    problems.push(`dialogs with no back step of their own: ${screen.looseDialogs.join(', ')}`);
   }
   // Each route has its history entry: as many back steps as there are routes above home.
   if (!screen.historyIds) {

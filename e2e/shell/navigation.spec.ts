@@ -8,6 +8,7 @@ import {
   openCategory,
   openHome,
   openTopicRow,
+  settle,
   test,
 } from '../support';
 
@@ -101,6 +102,49 @@ test.describe('addresses', () => {
     // The topic's title, and the same title over its preview's own header.
     await expect(currentPage(page).getByRole('heading', { name: 'Shimmer' })).toHaveCount(2);
     await expect(currentPage(page).getByRole('heading', { name: 'Shimmer' }).first()).toBeVisible();
+  });
+
+  test('forward after a tab switch cannot bring back what the tab switch left', async ({
+    page,
+  }) => {
+    const screen = currentPage(page);
+    const onCode = async () => {
+      await expect(screen.getByRole('tab', { name: 'code' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page).toHaveURL(/#\/basics\/icon\/code$/);
+    };
+    await gotoTopic(page, 'basics/icon');
+    await page.evaluate(() => {
+      location.hash = '#/basics/icon/slide';
+    });
+    await expect(screen.getByRole('heading', { name: 'Slide To Unlock' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/basics\/icon$/);
+    await screen.getByRole('tab', { name: 'code' }).tap();
+    await codeReady(page);
+    await onCode();
+    // The page that was forward of the preview has no place over the code tab.
+    await page.goForward();
+    await settle(page);
+    await onCode();
+    await page.keyboard.press('Escape');
+    await expect(screen.getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+    await settle(page);
+    await expect(page).toHaveURL(/#\/basics$/);
+  });
+
+  test('an address that names one named route after another opens the first only', async ({
+    page,
+  }) => {
+    await page.goto(`./#/basics/buttons/${'loading/'.repeat(1000)}`);
+    await expect(currentPage(page).getByRole('heading', { name: 'Loading List' })).toBeVisible();
+    await expect(page.locator('.zk-navigator > .zk-route')).toHaveCount(4);
+    await expect(page).toHaveURL(/#\/basics\/buttons\/loading$/);
+    await page.goBack();
+    await expect(currentPage(page).getByRole('heading', { name: 'Buttons' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/basics\/buttons$/);
   });
 
   test('an address that names nothing lands on the deepest screen it does name', async ({

@@ -133,6 +133,11 @@ describe('levelsOf', () => {
     ['/basics/buttons', ['/', '/basics', '/basics/buttons']],
     ['/basics/buttons/code', ['/', '/basics', '/basics/buttons/code']],
     ['/advance/shimmer/loading', ['/', '/advance', '/advance/shimmer', '/advance/shimmer/loading']],
+    // One named route at most.
+    [
+      '/advance/shimmer/loading/slide',
+      ['/', '/advance', '/advance/shimmer', '/advance/shimmer/loading'],
+    ],
   ])('%s stands on %j', (location, levels) => {
     expect(levelsOf(location)).toEqual(levels);
   });

@@ -181,7 +181,7 @@ export function notFoundTarget(pathname: string, categories: readonly string[]):
 /**
  * The levels of the stack the app builds for a location, bottom first: "/basics/buttons/code"
  * is home, the category and the topic on its "code" tab; after a topic's "Preview", each name
- * is a page of its own ("/advance/shimmer/loading").
+ * is a page of its own ("/advance/shimmer/loading"), one at most.
  */
 export function levelsOf(location: string): string[] {
   const [category, topic, ...rest] = location.split('/').filter(Boolean);
@@ -192,8 +192,8 @@ export function levelsOf(location: string): string[] {
   const code = rest[0] === 'code';
   levels.push(`/${category}/${topic}${code ? '/code' : ''}`);
   if (code) return levels;
-  let at = levels.at(-1)!;
-  for (const name of rest) levels.push((at = `${at}/${name}`));
+  // One named route at most, as the app reads an address.
+  if (rest[0]) levels.push(`${levels.at(-1)!}/${rest[0]}`);
   return levels;
 }
 

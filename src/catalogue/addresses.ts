@@ -9,8 +9,13 @@ import { findCategory, findTopic, topicSlug, type Category, type TopicEntry } fr
  *   /basics                 a category page
  *   /basics/buttons         a topic page on "Preview"
  *   /basics/buttons/code    the same topic page on "code"
- * Anything after a topic page on "Preview" names routes by name ("…/loading").
+ *   /basics/buttons/loading a named route over the topic's preview
+ * A named route's page opens nothing further, so it ends its address: what comes after the
+ * first name is ignored (else an address could stack a page per word it holds).
  */
+
+/** How many named routes an address may stack over a topic: each of their pages ends a path. */
+const MAX_ROUTE_NAMES = 1;
 
 export function categoryLocation(category: Category): string {
   return `/${category.id}`;
@@ -37,7 +42,7 @@ export interface AddressedScreens {
   category?: Category;
   /** Only with a category. */
   topic?: { entry: TopicEntry; tab: TopicTab };
-  /** The names after a topic on "Preview", in order; the caller stops at one it does not know. */
+  /** The name after a topic on "Preview", if any; the caller stops at one it does not know. */
   routeNames: string[];
 }
 
@@ -52,6 +57,7 @@ export function screensAt(location: string): AddressedScreens {
   const entry = slug ? findTopic(category, slug) : undefined;
   if (!entry) return { category, routeNames: [] };
   const tab: TopicTab = rest[0] === 'code' ? 'code' : 'preview';
-  // Named routes open on top of a topic's preview only.
-  return { category, topic: { entry, tab }, routeNames: tab === 'preview' ? rest : [] };
+  // Named routes open on top of a topic's preview only, one of them at most.
+  const routeNames = tab === 'preview' ? rest.slice(0, MAX_ROUTE_NAMES) : [];
+  return { category, topic: { entry, tab }, routeNames };
 }

@@ -87,6 +87,21 @@ describe('the addresses', () => {
     expect(routesForLocation('/advance/shimmer/code/loading', named)).toHaveLength(3);
   });
 
+  it('should open one named route at most, whatever else the address goes on to name', () => {
+    const named = (name: string) =>
+      name === 'loading' || name === 'slide'
+        ? { kind: 'page' as const, location: name, transition: 'page' as const, render: () => null }
+        : undefined;
+    const shape = (location: string) => routesForLocation(location, named).map((r) => r.location);
+    expect(shape(`/basics/buttons/${'loading/'.repeat(1000)}`)).toEqual([
+      '/',
+      '/basics',
+      '/basics/buttons',
+      'loading',
+    ]);
+    expect(shape('/advance/shimmer/slide/loading').at(-1)).toBe('slide');
+  });
+
   it('should give every topic an address of its own', () => {
     for (const category of CATEGORIES) {
       for (const topic of category.topics) {
@@ -106,9 +121,10 @@ describe('hasOwnPage', () => {
     ['/basics/image/code', true],
     ['/advance/shimmer/loading', true],
     ['/advance/shimmer/slide', true],
-    // The app draws a named route opened on another topic, or on top of another.
+    // The app draws a named route opened on another topic.
     ['/basics/image/loading', false],
-    ['/advance/shimmer/loading/slide', false],
+    // What follows a named route is not read.
+    ['/advance/shimmer/loading/slide', true],
   ])('%s: %s', (location, drawn) => {
     expect(hasOwnPage(location)).toBe(drawn);
   });

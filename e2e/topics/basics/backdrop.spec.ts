@@ -1,5 +1,13 @@
 import type { Locator } from '@playwright/test';
-import { expect, gotoTopic, previewPanel, test } from '../../support';
+import {
+  codeReady,
+  currentPage,
+  expect,
+  gotoTopic,
+  previewPanel,
+  settle,
+  test,
+} from '../../support';
 
 /** The BackDrop topic: the toggle slides the front layer away to show the back layer. */
 
@@ -41,4 +49,54 @@ test('the toggle shows the back layer, and covers it again', async ({ page }) =>
   await expect.poll(() => onTop(front)).toBe(true);
   expect(await onTop(back)).toBe(false);
   await expect(preview.getByRole('button', { name: 'Show back layer' })).toBeVisible();
+});
+
+test("the header's back arrow leaves the topic in one tap, the back layer showing", async ({
+  page,
+}) => {
+  await gotoTopic(page, 'basics/backdrop');
+  const preview = previewPanel(page);
+  const back = preview.getByText('(back layer)', { exact: true });
+  const reveal = async () => {
+    await preview.getByRole('button', { name: 'Show back layer' }).tap();
+    await expect.poll(() => onTop(back)).toBe(true);
+  };
+
+  // The back action covers the layer first, and stays on the topic.
+  await reveal();
+  await page.keyboard.press('Escape');
+  await expect(preview.getByRole('button', { name: 'Show back layer' })).toBeVisible();
+  await expect.poll(() => onTop(back)).toBe(false);
+  await expect(page).toHaveURL(/#\/basics\/backdrop$/);
+
+  // The topic's back arrow takes the page, layer and all.
+  await reveal();
+  await currentPage(page)
+    .locator('header')
+    .first()
+    .getByRole('button', { name: 'Back', exact: true })
+    .tap();
+  await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+  await settle(page);
+  await expect(page).toHaveURL(/#\/basics$/);
+  // One step from home, as the category page always is.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/$/);
+});
+
+test('"code" with the back layer showing goes to the address of the code tab', async ({ page }) => {
+  await gotoTopic(page, 'basics/backdrop');
+  const preview = previewPanel(page);
+  await preview.getByRole('button', { name: 'Show back layer' }).tap();
+  await expect(preview.getByRole('button', { name: 'Hide back layer' })).toBeVisible();
+  await currentPage(page).getByRole('tab', { name: 'code' }).tap();
+  await codeReady(page);
+  await expect(page).toHaveURL(/#\/basics\/backdrop\/code$/);
+  // A reload opens what was on screen, and one back step leaves the topic.
+  await page.reload();
+  await codeReady(page);
+  await page.goBack();
+  await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/basics$/);
 });

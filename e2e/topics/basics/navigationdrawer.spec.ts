@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, Finger, gotoTopic, previewPanel, swipe, test } from '../../support';
+import {
+  codeReady,
+  currentPage,
+  expect,
+  Finger,
+  gotoTopic,
+  previewPanel,
+  swipe,
+  test,
+} from '../../support';
 
 /**
  * The NavigationDrawer topic: an empty page under the header "Zembrak Code", whose drawer
@@ -115,4 +124,17 @@ test.describe('a drag from the left edge', () => {
       });
     }
   });
+});
+
+test('"code" with the drawer open goes to the address of the code tab', async ({ page }) => {
+  await gotoTopic(page, 'basics/navigationdrawer');
+  await previewPanel(page).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeInViewport();
+  await currentPage(page).getByRole('tab', { name: 'code' }).tap();
+  await codeReady(page);
+  await expect(page).toHaveURL(/#\/basics\/navigationdrawer\/code$/);
+  // The drawer went with the preview, and its back step with it.
+  await page.goBack();
+  await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/basics$/);
 });

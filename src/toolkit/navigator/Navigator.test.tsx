@@ -267,10 +267,12 @@ describe('given a dialog', () => {
 
 describe('given a page with a back step of its own', () => {
   let removed = 0;
+  let panelRoute = '';
 
   /** A page with a panel that, while open, takes the back action (like a drawer). */
   function PanelPage() {
     api = useNavigator();
+    panelRoute = useRoute().id;
     const [open, setOpen] = useState(false);
     useLocalHistoryEntry(open, () => {
       removed += 1;
@@ -335,6 +337,15 @@ describe('given a page with a back step of its own', () => {
     await waitFor(() => expect(api!.canPop()).toBe(false));
     await waitFor(() => expect(topHeading()).toBe('home'));
     await waitFor(() => expect(window.location.hash).toBe('#/'));
+  });
+
+  it('should leave the page, its step with it, when its own back arrow asks', async () => {
+    await openPanelPage();
+    act(() => api!.popPage(panelRoute));
+    expect(api!.canPop()).toBe(false);
+    await waitFor(() => expect(topHeading()).toBe('home'));
+    await settleHistory();
+    expect(window.location.hash).toBe('#/');
   });
 });
 

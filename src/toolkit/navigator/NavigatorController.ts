@@ -12,6 +12,13 @@ export interface NavigatorApi {
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   /** Pops the route on top, handing `result` to whoever pushed it. The bottom route stays. */
   pop(result?: unknown): void;
+  /**
+   * Pops the route `id` together with all that stands over it: its own back steps (an open
+   * drawer, a revealed layer, a sheet) and a nested navigator's routes. A page's back arrow
+   * does this, so it leaves the page in one tap whatever the page has open, where the back
+   * action takes one step at a time. The bottom route stays.
+   */
+  popPage(id: string): void;
   /** Pops if there is something to pop; tells whether it did. */
   maybePop(result?: unknown): boolean;
   canPop(): boolean;
@@ -98,6 +105,15 @@ export class NavigatorController implements NavigatorApi {
     }
     const ids = idsForPop(this.store.live);
     if (ids.length > 0) this.popIds(ids, result, true);
+  }
+
+  popPage(id: string): void {
+    const live = this.store.live;
+    const index = live.findIndex((e) => e.id === id);
+    if (index < 1) return;
+    // From the top down, so that the page itself, popped last, is the real top route.
+    const ids = live.slice(index).map((e) => e.id);
+    this.popIds(ids.reverse(), undefined, true);
   }
 
   maybePop(result?: unknown): boolean {

@@ -114,6 +114,8 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 export class HistoryLink {
   private pending = 0;
   private queue: Op[] = [];
+  /** Whether entries may lie forward of the current one, once the queue has run. */
+  private forward = true;
   /** Holds the watchdog of the traversal in flight, at most one. */
   private readonly watchdog = new Timers();
 
@@ -143,6 +145,15 @@ export class HistoryLink {
     return this.win.history.state;
   }
 
+  /**
+   * Whether the browser's forward may lead somewhere, once the writes queued now are done: not
+   * after a push, which drops what lay forward; perhaps after any step back, ours or the user's.
+   * Unknown, so perhaps, until the first push.
+   */
+  get mayGoForward(): boolean {
+    return this.forward;
+  }
+
   push(state: HistoryState, location: string): void {
     this.enqueue({ type: 'push', state, location });
   }
@@ -156,6 +167,8 @@ export class HistoryLink {
   }
 
   private enqueue(op: Op): void {
+    if (op.type === 'push') this.forward = false;
+    if (op.type === 'go') this.forward = true;
     if (this.pending > 0) this.queue.push(op);
     else this.run(op);
   }
@@ -199,6 +212,7 @@ export class HistoryLink {
       this.flush();
       return;
     }
+    this.forward = true;
     this.onUserTraversal((event as PopStateEvent).state, this.location);
   };
 }

@@ -59,6 +59,27 @@ class Tab {
     this.endTransitions();
   }
 
+  /**
+   * A tap that gives the page on top a back step of its own (an open drawer); returns what
+   * takes the step away without a back action (the drawer closed by a tap beside it).
+   */
+  openStep(): () => void {
+    let remove = () => {};
+    this.browser.gesture(() => (remove = this.controller.addLocalHistoryEntry(() => {})));
+    this.browser.settle();
+    return () => {
+      remove();
+      this.browser.settle();
+    };
+  }
+
+  /** A tap on a tab of the page `location`, which then shows at `to` without a new step. */
+  switchTab(location: string, to: string): void {
+    const entry = this.controller.store.live.find((e) => e.location === location)!;
+    this.browser.gesture(() => this.controller.setLocation(entry.id, to));
+    this.browser.settle();
+  }
+
   /** The app's back arrow, tapped. */
   tapBack(): void {
     this.browser.gesture(() => this.controller.back());
@@ -268,6 +289,59 @@ const cases: Record<string, Case> = {
     },
     stack: ['/', '/a'],
     entries: ['#/', '#/a*'],
+    walk: ['/a', '/'],
+  },
+  // A tab switch: the page "/a" shows at "/a.code" (a page of its own address, one level up).
+  'a tab switch under a step of the page moves the step too, and closing it lands there': {
+    start: '#/a',
+    steps: (tab) => {
+      const close = tab.openStep();
+      tab.switchTab('/a', '/a.code');
+      expect(tab.browser.current.hash).toBe('#/a.code');
+      close();
+    },
+    stack: ['/', '/a.code'],
+    // Forward of the page, the step's entry, which forward steps back from (see below).
+    entries: ['#/', '#/a.code*', '#/a.code'],
+    walk: ['/a.code', '/'],
+  },
+  'a tab switch leaves no entry forward of it, so forward cannot bring back the old tab': {
+    start: '#/a',
+    steps: (tab) => {
+      tab.open('b');
+      tab.browserBack();
+      tab.switchTab('/a', '/a.code');
+      tab.browser.forward();
+      tab.browser.settle();
+      expect(tab.stack).toEqual(['/', '/a.code']);
+      tab.platformBack();
+    },
+    stack: ['/'],
+    entries: ['#/*', '#/a.code'],
+    walk: ['/'],
+  },
+  "forward onto the entry of a step that has gone steps back to the page's": {
+    start: '#/a',
+    steps: (tab) => {
+      tab.openStep()();
+      tab.browser.forward();
+      tab.browser.settle();
+    },
+    stack: ['/', '/a'],
+    entries: ['#/', '#/a*', '#/a'],
+    walk: ['/a', '/'],
+  },
+  'forward onto the entry of a dialog that has gone steps back to the page beneath': {
+    start: '#/a',
+    steps: (tab) => {
+      tab.openDialog();
+      tab.platformBack();
+      tab.endTransitions();
+      tab.browser.forward();
+      tab.browser.settle();
+    },
+    stack: ['/', '/a'],
+    entries: ['#/', '#/a*', '#/a'],
     walk: ['/a', '/'],
   },
   'back from the first entry leaves the app and changes nothing in it': {

@@ -24,7 +24,8 @@ import { reconcileToLocations, type StackEntry } from './stack';
  *                    └──▶ owed        entries it finds); owed with the history nearly full and
  *                                     no gesture under way; a move the user made before the
  *                                     sync listened is followed as if it had been heard
- *   mirrored ──the stack changes──▶ mirrored   back over what went, push what came
+ *   mirrored ──the stack changes──▶ mirrored   back over what went or moved (a tab switch),
+ *                                              push what came
  *   owed ──a gesture, or the stack changes during one──▶ mirrored   every level gets its entry
  *   owed ──the stack changes without a gesture──▶ owed   the one entry is rewritten (mirrored
  *                                                        once only home is left)
@@ -181,22 +182,36 @@ export class HistorySync {
     }
   }
 
-  /** Back over the levels that went, then push the levels that came. */
+  /**
+   * Back over the entries that no longer hold, then push the levels above. An entry holds while
+   * its level is the same route at the same address. A level that stays but changes its address
+   * (a tab switch) is written again: in place if it is the top and nothing lies forward of it;
+   * else by going back to the level beneath and pushing it anew, which drops what lay over it
+   * and forward of it, so that no step of its own (an open drawer) and no forward leads back
+   * to its old address.
+   */
   #mirrorChanges(link: HistoryLink, live: readonly StackEntry[]): void {
     const old = this.#synced;
-    let common = 0;
-    while (common < old.length && common < live.length && old[common]!.id === live[common]!.id) {
-      common += 1;
+    let held = 0;
+    while (
+      held < old.length &&
+      held < live.length &&
+      old[held]!.id === live[held]!.id &&
+      old[held]!.location === live[held]!.location
+    ) {
+      held += 1;
     }
-    // The home route never goes, so there is always at least one entry in common.
-    common = Math.max(common, 1);
-    link.back(old.length - common);
-    const landing = live[common - 1]!;
-    if (old[common - 1]?.location !== landing.location || old[common - 1]?.id !== landing.id) {
-      link.replace(stateOf(live.slice(0, common).map((e) => e.id)), landing.location);
+    // The home route never goes, nor moves, so its entry always holds.
+    held = Math.max(held, 1);
+    const moved = held < old.length && held < live.length && old[held]!.id === live[held]!.id;
+    if (moved && held === old.length - 1 && !link.mayGoForward) {
+      link.replace(stateOf(idsOf(live, held + 1)), live[held]!.location);
+      held += 1;
+    } else {
+      link.back(old.length - held);
     }
-    for (let i = common; i < live.length; i += 1) {
-      link.push(stateOf(live.slice(0, i + 1).map((e) => e.id)), live[i]!.location);
+    for (let i = held; i < live.length; i += 1) {
+      link.push(stateOf(idsOf(live, i + 1)), live[i]!.location);
     }
     this.#markSynced(live);
   }
@@ -237,7 +252,10 @@ export class HistorySync {
     const link = this.#link!;
     if (isHistoryState(state) && !state.owed) {
       // An entry of ours (forward, or back to an older stack): the levels below it have their
-      // entries already.
+      // entries already. If the entry had more levels than its address names, those on top
+      // were routes that no address brings back (a dialog, a page's own step, gone since): step
+      // back to the entry of the level now on top, as a reload does.
+      link.back(state.ids.length - next.length);
       link.replace(stateOf(next.map((e) => e.id)), next.at(-1)!.location);
       this.#markSynced(next);
       return undefined;
@@ -258,6 +276,11 @@ export class HistorySync {
 
 function stateOf(ids: string[], owed = false): HistoryState {
   return owed ? { zk: 1, ids, owed } : { zk: 1, ids };
+}
+
+/** The ids of the lowest `count` levels. */
+function idsOf(live: readonly StackEntry[], count: number): string[] {
+  return live.slice(0, count).map((e) => e.id);
 }
 
 function isPrefix(prefix: readonly string[], of: readonly string[]): boolean {

@@ -80,11 +80,16 @@ export function AppBar({
   );
 }
 
-/** The back arrow that pops the page it stands on. */
+/**
+ * The back arrow that pops the page it stands on, in one tap, with whatever the page has open
+ * (a drawer, a sheet): those close first on the back action only.
+ */
 export function BackButton({ color }: { color?: string }): ReactNode {
   const navigator = useNavigator();
+  const route = useMaybeRoute();
+  const leave = () => (route ? navigator.popPage(route.id) : navigator.pop());
   return (
-    <HeaderIconButton label="Back" onClick={() => navigator.pop()} color={color}>
+    <HeaderIconButton label="Back" onClick={leave} color={color}>
       <ArrowBackIcon />
     </HeaderIconButton>
   );
