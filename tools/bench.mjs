@@ -128,18 +128,24 @@ async function settle(page) {
   );
 }
 
-/** First-load JS of the home page: every script fetched before the load event, gzipped. */
+/**
+ * First-load JS of the home page: every script it has fetched by the time the app has taken the
+ * drawn screen over (the boot script asks for them once the screen is painted, which may be after
+ * the load event), gzipped. What the page fetches ahead for later pages comes after.
+ */
 async function firstLoadJs(browser) {
   const { context, page } = await newPhone(browser);
-  const scripts = new Set();
-  let loaded = false;
-  page.on('response', (response) => {
-    if (!loaded && response.request().resourceType() === 'script') scripts.add(response.url());
+  await page.addInitScript(() => {
+    document.addEventListener('zk-taken-over', () => {
+      window.__scriptsAtStart = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js'));
+    });
   });
-  page.on('load', () => {
-    loaded = true;
-  });
-  await page.goto(BASE, { waitUntil: 'load' });
+  await page.goto(BASE);
+  await page.waitForFunction(() => window.__scriptsAtStart !== undefined);
+  const scripts = new Set(await page.evaluate(() => window.__scriptsAtStart));
   let raw = 0;
   let gzip = 0;
   for (const url of scripts) {
