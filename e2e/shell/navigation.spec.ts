@@ -8,6 +8,7 @@ import {
   openCategory,
   openHome,
   openTopicRow,
+  screenAddress,
   settle,
   test,
 } from '../support';
@@ -113,7 +114,7 @@ test.describe('addresses', () => {
         'aria-selected',
         'true',
       );
-      await expect(page).toHaveURL(/#\/basics\/icon\/code$/);
+      await expect(page).toHaveURL(/:\d+\/basics\/icon\/code\/$/);
     };
     await gotoTopic(page, 'basics/icon');
     await page.evaluate(() => {
@@ -121,7 +122,7 @@ test.describe('addresses', () => {
     });
     await expect(screen.getByRole('heading', { name: 'Slide To Unlock' })).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/#\/basics\/icon$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/icon\/$/);
     await screen.getByRole('tab', { name: 'code' }).tap();
     await codeReady(page);
     await onCode();
@@ -132,7 +133,7 @@ test.describe('addresses', () => {
     await page.keyboard.press('Escape');
     await expect(screen.getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
     await settle(page);
-    await expect(page).toHaveURL(/#\/basics$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/$/);
   });
 
   test('an address that names one named route after another opens the first only', async ({
@@ -141,10 +142,13 @@ test.describe('addresses', () => {
     await page.goto(`./#/basics/buttons/${'loading/'.repeat(1000)}`);
     await expect(currentPage(page).getByRole('heading', { name: 'Loading List' })).toBeVisible();
     await expect(page.locator('.zk-navigator > .zk-route')).toHaveCount(4);
-    await expect(page).toHaveURL(/#\/basics\/buttons\/loading$/);
+    // A named route over another topic than Shimmer's has no page of its own: the app draws it
+    // from the hash of its folder.
+    await expect.poll(() => screenAddress(page.url())).toBe('#/basics/buttons/loading');
+    expect(new URL(page.url()).pathname).toBe('/');
     await page.goBack();
     await expect(currentPage(page).getByRole('heading', { name: 'Buttons' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics\/buttons$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/buttons\/$/);
   });
 
   test('an address that names nothing lands on the deepest screen it does name', async ({

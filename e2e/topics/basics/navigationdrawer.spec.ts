@@ -132,9 +132,9 @@ test('"code" with the drawer open goes to the address of the code tab', async ({
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeInViewport();
   await currentPage(page).getByRole('tab', { name: 'code' }).tap();
   await codeReady(page);
-  await expect(page).toHaveURL(/#\/basics\/navigationdrawer\/code$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/navigationdrawer\/code\/$/);
   // The drawer went with the preview, and its back step with it.
   await page.goBack();
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
 });
