@@ -77,6 +77,28 @@ export default tseslint.config(
     },
   },
   {
+    // Listings import each component from its own module (`@mui/material/Button`), all in one
+    // way; the package's index would load every component, in development and in tests.
+    files: ['src/zembrakbasic/**', 'src/zembrakadvance/**', 'src/zembrakanimation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mui/material',
+              message: "Import each component from its own module: '@mui/material/Button'.",
+            },
+            {
+              name: '@mui/icons-material',
+              message: "Import each icon from its own module: '@mui/icons-material/Search'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Everything that ticks goes through the toolkit, which releases it with its owner: waits
     // through Timers (useTimers, useTimeout, useInterval), values through AnimationController,
     // whose frame clock lives in animation/frames.ts. Those two files are the only callers of

@@ -9,6 +9,7 @@ import {
   openCategory,
   openHome,
   openTopicRow,
+  phoneScreen,
   releaseLoads,
   test,
   type CategoryLabel,
@@ -40,6 +41,12 @@ async function slotBox(page: Page) {
   });
 }
 
+/** Where a shown banner's slot stands: a 50-high strip along the phone's bottom edge. */
+function bottomStrip() {
+  const { width, height } = phoneScreen();
+  return { top: height - 50, width, height: 50, bottom: height };
+}
+
 async function back(page: Page): Promise<void> {
   await currentPage(page).getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
@@ -69,7 +76,7 @@ test.describe('on the web, with no ad SDK', () => {
       await expect(screen.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
       await expect(screen).toHaveAttribute('data-phase', 'idle');
       const list = await screen.getByRole('list').boundingBox();
-      expect(Math.round(list!.y + list!.height)).toBe(915);
+      expect(Math.round(list!.y + list!.height)).toBe(phoneScreen().height);
       const last = screen.getByRole('listitem').last();
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport({ ratio: 1 });
@@ -90,15 +97,16 @@ test.describe('with an ad SDK whose banners load', () => {
     await expect(screen.getByText('Test banner 1')).toBeVisible();
     const banner = screen.getByRole('complementary', { name: 'Advertisement' });
     await expect(banner).toBeVisible();
-    expect(await slotBox(page)).toEqual({ top: 865, width: 412, height: 50, bottom: 915 });
+    expect(await slotBox(page)).toEqual(bottomStrip());
     const view = (await screen.getByText('Test banner 1').boundingBox())!;
-    expect([view.x, view.width, view.height]).toEqual([46, 320, 50]);
+    // The 320 × 50 banner, centred across the slot.
+    expect([view.x, view.width, view.height]).toEqual([(phoneScreen().width - 320) / 2, 320, 50]);
     // The list ends above the banner, and its last row can still be reached.
     const last = screen.getByRole('listitem').last();
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport({ ratio: 1 });
     expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(
-      865,
+      bottomStrip().top,
     );
     expect(lines).toContain('Homepage Banner Loaded');
     await back(page);
@@ -112,13 +120,13 @@ test.describe('with an ad SDK whose banners load', () => {
     await expect(screen.getByText(/Test banner/)).toHaveCount(0);
     await expect(screen).toHaveAttribute('data-phase', 'idle');
     const list = (await screen.getByRole('list').boundingBox())!;
-    expect(Math.round(list.y + list.height)).toBe(915);
+    expect(Math.round(list.y + list.height)).toBe(phoneScreen().height);
     await back(page);
 
     await openCategory(page, 'Zembrak Animation');
     screen = currentPage(page);
     await expect(screen.getByText('Test banner 3')).toBeVisible();
-    expect(await slotBox(page)).toEqual({ top: 865, width: 412, height: 50, bottom: 915 });
+    expect(await slotBox(page)).toEqual(bottomStrip());
     expect(lines).toContain('Animation Banner Loaded');
 
     expect((await fakeAds(page)).requests).toEqual(

@@ -15,9 +15,17 @@ async function cdp(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-/** Resolves once the page has drawn its next frame. */
-export async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+/** Resolves once the page has drawn its next frame, or `count` frames from now. */
+export async function nextFrame(page: Page, count = 1): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = (n: number) =>
+          n === 0 ? resolve() : requestAnimationFrame(() => step(n - 1));
+        step(left);
+      }),
+    count,
+  );
 }
 
 async function touch(

@@ -1,6 +1,6 @@
 /**
  * Shared helpers for the browser tests, one import for every spec file: the test with its
- * console watch, moving about the app, gestures, measuring, the topic list.
+ * console watch, moving about the app, gestures, measuring, the phone, the topic list.
  */
 export { test, expect, type AppFixtures } from './fixtures';
 export {
@@ -69,6 +69,14 @@ export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
 export { installFilmReader } from './iconFilm';
 export { APP_SCRIPT, holdFiles, paints, recordPaints, type Held, type Painted } from './firstPaint';
 export { holdTime, passTime } from './time';
+export {
+  phoneAndShorter,
+  phoneDensity,
+  phoneOfHeight,
+  phoneScreen,
+  type ScreenCase,
+  type ScreenSize,
+} from './phone';
 export {
   fakeAds,
   installFakeAds,

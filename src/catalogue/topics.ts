@@ -8,6 +8,31 @@ import type { BannerRequest } from '../ads/AdProvider';
  * misspellings and all ("ExpensionTile", "CircalAvtar", "FloatingPanale", "Cliper"): users know
  * the topics by them, so they are kept on purpose. A row's name and its page's title may differ
  * ("ColoursCodes" opens "ColourCodes").
+ *
+ * The same holds inside the topics. What looks like a slip in a preview or in its listing is the
+ * app's own, kept on purpose, not a fault to put right; it is written down here once, so that a
+ * listing's footnotes can keep to what it teaches. By row:
+ * - Appbar: the title "This Is  A Appbar", with two blanks after "Is".
+ * - Card: a gallery of animated icons, and no card. Its listing starts partway into the tile's
+ *   props and leaves out the page that lays the tiles out.
+ * - Buttons: the disabled outlined button reads "OutlineButton", as the enabled one does.
+ * - ToolTip: "Yelow".
+ * - Sliver and Popup Image: the picture "backgroung.jpg", the asset's own name.
+ * - Search: "Voice Search" fills in the query "TODO: implement voice input".
+ * - ImagePicker: the camera's action `pickerImageFromcamera`, with a small c.
+ * - BackDrop: the front layer's text, whose first line ends in a blank and whose second starts
+ *   with one; "zembrak" in lower case.
+ * - ColoursCodes: the header "Swipe to See Diffrent Colour Tiles".
+ * - AwesomeDialod: "Succes" and "This is Custom Dialod"; the 34 full stops that end Dialog 6's
+ *   description; the blank that starts the second line of Dialog 7's body.
+ * - Clipper: "Starlipper()", and the one label "DiagonalPathClipper()" on both diagonal boxes.
+ * - Circular Text: every panel, and every entry of every drop-down, reads "circular text".
+ * - Animated Icons: the table `kAllANimatedIcons`, with a capital N.
+ * - Popup Image: the second "Click on image" is white on the near-white page, and barely shows.
+ * - Physical Animation: the drag and the release speed are measured against the whole screen,
+ *   not the preview, so the card moves a little less than the finger; the release speed is
+ *   always made negative (away from the centre), whatever the direction of the fling; and the
+ *   spring is so lightly damped that the card takes minutes to come to rest.
  */
 
 /** The Material icons the rows use, by name; `./topicIcons` draws them. */

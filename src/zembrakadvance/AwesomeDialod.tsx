@@ -50,13 +50,14 @@ const buttons: {
       entrance: 'bottom',
       title: 'Information',
       description: completed,
-      onCancel: () => {},
+      // [2]
+      buttons: ['cancel'],
     },
   },
   {
     text: 'Dialog 3',
     color: deepPurple.A200,
-    // [2]
+    // [3]
     dialog: {
       type: 'info',
       entrance: 'bottom',
@@ -72,8 +73,7 @@ const buttons: {
       entrance: 'top',
       title: 'Warning',
       description: deleteItem,
-      onCancel: () => {},
-      onOk: () => {},
+      buttons: ['cancel', 'ok'],
     },
   },
   {
@@ -84,8 +84,8 @@ const buttons: {
       entrance: 'right',
       title: 'Error',
       description: deleteItem,
+      buttons: ['ok'],
       okColor: '#F44336',
-      onOk: () => {},
     },
   },
   {
@@ -94,7 +94,6 @@ const buttons: {
     dialog: {
       type: 'success',
       entrance: 'left',
-      // [3]
       title: 'Succes',
       description: completed + '.'.repeat(33),
       // [4]
@@ -133,7 +132,7 @@ const buttons: {
       title: 'This is Custom Dialod',
       description: confirmOrCancel,
       // [7]
-      onOk: () => {},
+      buttons: ['ok'],
       okControl: <CancelButton />,
     },
   },
@@ -154,6 +153,7 @@ export default function MyAwesomeDialog() {
       entrance: 'top',
       title: 'Success !',
       description: completed,
+      buttons: ['ok'],
       okIcon: <CheckCircleIcon />,
       okColor: '#1B5E20',
       onOk: onOkPress,
@@ -214,19 +214,24 @@ function CancelButton() {
 //     and the dialog a press shows. The table
 //     never changes, so it is built once; each
 //     press shows a fresh dialog from its row.
-// [2] No onCancel and no onOk: a dialog with no
-//     buttons, closed only from outside.
-// [3] "Succes", "Dialod" and the 34 full stops in
-//     all are the app's own texts, kept on purpose.
-// [4] An OK icon without an onOk action shows no
-//     OK button: the icon has nothing to sit on.
+// [2] `buttons` asks for the dialog's buttons:
+//     'cancel', a red Cancel on the left, and
+//     'ok', an OK on the right. A press closes
+//     the dialog, then runs onCancel or onOk if
+//     it is given one; these close it, no more.
+// [3] No buttons: a dialog closed only from
+//     outside it.
+// [4] An OK icon alone asks for no button: with
+//     no 'ok' in `buttons` it has nothing to sit
+//     on, and the dialog has no buttons at all.
 // [5] A body takes the place of the title and the
 //     description, so "Agree" and "Confirm Agree"
-//     never show. After the line break the second
-//     line starts with a space, as written.
+//     never show. pre-wrap keeps the line break
+//     and the blank after it as written.
 // [6] A header of its own in place of the symbol.
-// [7] okControl takes the OK button's place, so
-//     onOk has no effect.
+// [7] okControl stands in the OK button's place.
+//     It is a control of ours, so an onOk would
+//     never run: the control does what it does.
 // [8] Each dialog is a route on the app's page
 //     stack: the back action closes it, and so does
 //     a tap outside it.
@@ -234,7 +239,6 @@ function CancelButton() {
 //     leaves the topic, like the one above it.
 // [10] On a screen too short for the column, it
 //      scrolls, and bounces at either end.
-// [11] An action that does nothing still shows
-//      its button: the OK button closes the
-//      dialog, and that is all. The same for
-//      Dialogs 2, 4 and 5.
+// [11] Dialog 1 passes the action its OK button
+//      runs once the dialog has closed; this one
+//      does nothing more.

@@ -21,8 +21,21 @@ import {
 // [1]
 const label = 'circular text';
 
-// [8]
+// [2]
 const sliderSx = { width: 180, mr: '56px' };
+
+// The drop-downs' choices, in the order of their
+// entries.
+const alignments = [
+  'start',
+  'center',
+  'end',
+] as const;
+const positions = ['inside', 'outside'] as const;
+const directions = [
+  'clockwise',
+  'anticlockwise',
+] as const;
 
 function Panel({
   children,
@@ -112,7 +125,7 @@ export default function MyCircularText() {
   const [direction, setDirection] =
     useState<CircularTextDirection>('clockwise');
 
-  // [2]
+  // [3]
   const background: CircularTextBackground =
     showBackground
       ? {
@@ -121,109 +134,6 @@ export default function MyCircularText() {
           strokeWidth,
         }
       : { color: 'transparent' };
-
-  const buildSpacePanel = () => (
-    <Panel>
-      {/* [9] */}
-      <Slider
-        aria-label={label}
-        min={0}
-        max={30}
-        step={0.01}
-        value={space}
-        onChange={(_, value) => setSpace(value)}
-        sx={sliderSx}
-      />
-    </Panel>
-  );
-
-  const buildStartAnglePanel = () => (
-    <Panel>
-      {/* [3] */}
-      <Slider
-        aria-label={label}
-        min={0}
-        max={360}
-        step={90}
-        marks
-        valueLabelDisplay="auto"
-        valueLabelFormat={label}
-        value={startAngle}
-        onChange={(_, value) =>
-          setStartAngle(value)
-        }
-        sx={{
-          ...sliderSx,
-          '& .MuiSlider-valueLabel': {
-            pointerEvents: 'none',
-          },
-        }}
-      />
-    </Panel>
-  );
-
-  const buildCircularTextAnglePositionPanel =
-    () => (
-      // [4]
-      <ChoicePanel
-        value={startAngleAlignment}
-        choices={['start', 'center', 'end']}
-        onChange={setAlignment}
-      />
-    );
-
-  const buildStrokeWidthPanel = () => (
-    <Panel>
-      <Stack
-        direction="row"
-        sx={{ alignItems: 'center' }}
-      >
-        {/* [5] */}
-        <Slider
-          aria-label={label}
-          min={0}
-          max={100}
-          step={0.01}
-          disabled={!showStroke}
-          value={strokeWidth}
-          onChange={(_, value) =>
-            setStrokeWidth(value)
-          }
-          // The checkbox fills the rest of the room.
-          sx={{ ...sliderSx, mr: '14px' }}
-        />
-        <TickBox
-          checked={showStroke}
-          onChange={setShowStroke}
-        />
-      </Stack>
-    </Panel>
-  );
-
-  const buildShowBackgroundShapePanel = () => (
-    <Panel>
-      <TickBox
-        checked={showBackground}
-        onChange={setShowBackground}
-      />
-    </Panel>
-  );
-
-  const buildCircularTextPositionPanel = () => (
-    <ChoicePanel
-      value={position}
-      choices={['inside', 'outside']}
-      onChange={setPosition}
-    />
-  );
-
-  const buildCircularTextDirectionPanel = () => (
-    <ChoicePanel
-      value={direction}
-      choices={['clockwise', 'anticlockwise']}
-      onChange={setDirection}
-    />
-  );
 
   return (
     <Box
@@ -244,7 +154,7 @@ export default function MyCircularText() {
           alignItems: 'center',
         }}
       >
-        {/* [6] */}
+        {/* [4] */}
         <CircularText
           items={[
             {
@@ -269,7 +179,7 @@ export default function MyCircularText() {
             flexShrink: 0,
           }}
         />
-        {/* [7] */}
+        {/* [5] */}
         <Box
           sx={{
             flex: 1,
@@ -278,49 +188,218 @@ export default function MyCircularText() {
             overflowY: 'scroll',
           }}
         >
-          {buildSpacePanel()}
-          {buildStartAnglePanel()}
-          {buildCircularTextAnglePositionPanel()}
-          {buildStrokeWidthPanel()}
-          {buildShowBackgroundShapePanel()}
-          {buildCircularTextPositionPanel()}
-          {buildCircularTextDirectionPanel()}
+          {/* [6] */}
+          <SpacePanel
+            value={space}
+            onChange={setSpace}
+          />
+          <StartAnglePanel
+            value={startAngle}
+            onChange={setStartAngle}
+          />
+          <CircularTextAnglePositionPanel
+            value={startAngleAlignment}
+            onChange={setAlignment}
+          />
+          <StrokeWidthPanel
+            strokeWidth={strokeWidth}
+            onStrokeWidthChange={setStrokeWidth}
+            showStroke={showStroke}
+            onShowStrokeChange={setShowStroke}
+          />
+          <ShowBackgroundShapePanel
+            value={showBackground}
+            onChange={setShowBackground}
+          />
+          <CircularTextPositionPanel
+            value={position}
+            onChange={setPosition}
+          />
+          <CircularTextDirectionPanel
+            value={direction}
+            onChange={setDirection}
+          />
         </Box>
       </Stack>
     </Box>
   );
 }
 
+// What a panel shows, and how it changes it.
+interface Setting<T> {
+  value: T;
+  onChange: (value: T) => void;
+}
+
+function SpacePanel({
+  value,
+  onChange,
+}: Setting<number>) {
+  return (
+    <Panel>
+      {/* [7] */}
+      <Slider
+        aria-label={label}
+        min={0}
+        max={30}
+        step={0.01}
+        value={value}
+        onChange={(_, next) => onChange(next)}
+        sx={sliderSx}
+      />
+    </Panel>
+  );
+}
+
+function StartAnglePanel({
+  value,
+  onChange,
+}: Setting<number>) {
+  return (
+    <Panel>
+      {/* [8] */}
+      <Slider
+        aria-label={label}
+        min={0}
+        max={360}
+        step={90}
+        marks
+        valueLabelDisplay="auto"
+        valueLabelFormat={label}
+        value={value}
+        onChange={(_, next) => onChange(next)}
+        sx={{
+          ...sliderSx,
+          '& .MuiSlider-valueLabel': {
+            pointerEvents: 'none',
+          },
+        }}
+      />
+    </Panel>
+  );
+}
+
+function CircularTextAnglePositionPanel(
+  setting: Setting<StartAngleAlignment>,
+) {
+  // [9]
+  return (
+    <ChoicePanel
+      {...setting}
+      choices={alignments}
+    />
+  );
+}
+
+function StrokeWidthPanel({
+  strokeWidth,
+  onStrokeWidthChange,
+  showStroke,
+  onShowStrokeChange,
+}: {
+  strokeWidth: number;
+  onStrokeWidthChange: (value: number) => void;
+  showStroke: boolean;
+  onShowStrokeChange: (value: boolean) => void;
+}) {
+  return (
+    <Panel>
+      <Stack
+        direction="row"
+        sx={{ alignItems: 'center' }}
+      >
+        {/* [10] */}
+        <Slider
+          aria-label={label}
+          min={0}
+          max={100}
+          step={0.01}
+          disabled={!showStroke}
+          value={strokeWidth}
+          onChange={(_, next) =>
+            onStrokeWidthChange(next)
+          }
+          // The checkbox fills the rest of the room.
+          sx={{ ...sliderSx, mr: '14px' }}
+        />
+        <TickBox
+          checked={showStroke}
+          onChange={onShowStrokeChange}
+        />
+      </Stack>
+    </Panel>
+  );
+}
+
+function ShowBackgroundShapePanel({
+  value,
+  onChange,
+}: Setting<boolean>) {
+  return (
+    <Panel>
+      <TickBox
+        checked={value}
+        onChange={onChange}
+      />
+    </Panel>
+  );
+}
+
+function CircularTextPositionPanel(
+  setting: Setting<CircularTextPosition>,
+) {
+  return (
+    <ChoicePanel {...setting} choices={positions} />
+  );
+}
+
+function CircularTextDirectionPanel(
+  setting: Setting<CircularTextDirection>,
+) {
+  return (
+    <ChoicePanel
+      {...setting}
+      choices={directions}
+    />
+  );
+}
+
 // [1] Every panel, and every entry of every
-//     drop-down, reads "circular text", as the app
-//     shows them: entries of one drop-down differ
-//     only in what they do to the circle. Screen
-//     readers name each control by the same label.
-// [2] A light-grey disc; with the stroke box
-//     ticked, an outline of the slider's width
-//     instead; with the background box unticked,
-//     nothing at all, whatever the stroke says.
-// [3] Four divisions: the thumb snaps to 0, 90,
-//     180, 270 and 360 degrees. While it is dragged
-//     its value bubble reads "circular text" too.
-//     The bubble only shows: a finger on it goes
-//     through to the slider above.
-// [4] start, center, end: whether the first letter,
-//     the middle one or the last stands on the
-//     start angle. 0 degrees is three o'clock.
-// [5] Greyed out while the stroke box is unticked.
-//     It keeps its value meanwhile; continuous,
-//     like the space slider [9].
-// [6] radius: 125 to the circle's line. inside or
-//     outside says which side of it the letters
-//     stand on; space is the angle between them.
-// [7] overflowY 'scroll': the list scrolls even
-//     when all seven panels fit.
-// [8] The list scrolls, so it clips whatever
+//     drop-down, reads "circular text": entries of
+//     one drop-down differ only in what they do to
+//     the circle. Screen readers name each control
+//     by the same label.
+// [2] The list scrolls, so it clips whatever
 //     pokes out of it, sideways too. Each slider
 //     ends 56 px short of the row's end: room for
 //     the thumb at the far end and for the value
 //     bubble, half of which lies past the thumb.
-// [9] Continuous: the default step is 1, so a
+// [3] A light-grey disc; with the stroke box
+//     ticked, an outline of the slider's width
+//     instead; with the background box unticked,
+//     nothing at all, whatever the stroke says.
+// [4] radius: 125 to the circle's line. inside or
+//     outside says which side of it the letters
+//     stand on; space is the angle between them.
+// [5] overflowY 'scroll': the list scrolls even
+//     when all seven panels fit.
+// [6] The seven panels, in order. Each one is a
+//     small component that shows one setting and
+//     changes it, named after the builder it
+//     stands for: SpacePanel is buildSpacePanel,
+//     and so on. The settings stay up here, in
+//     MyCircularText, which draws the circle.
+// [7] Continuous: the default step is 1, so a
 //     step far finer than a finger can aim lets
 //     the thumb stand anywhere.
+// [8] Four divisions: the thumb snaps to 0, 90,
+//     180, 270 and 360 degrees. While it is dragged
+//     its value bubble reads "circular text" too.
+//     The bubble only shows: a finger on it goes
+//     through to the slider above.
+// [9] start, center, end: whether the first letter,
+//     the middle one or the last stands on the
+//     start angle. 0 degrees is three o'clock.
+// [10] Greyed out while the stroke box is
+//      unticked. It keeps its value meanwhile;
+//      continuous, like the space slider [7].

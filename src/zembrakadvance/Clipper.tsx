@@ -215,16 +215,14 @@ export default function MyClipper1() {
 // [1] One row per box, top to bottom: the label it
 //     shows, its clipper, its height in px and its
 //     fill, a Material colour.
-// [2] Both diagonal boxes carry the same label on
-//     purpose; the first slants down to the right,
-//     the second down to the left.
+// [2] The first diagonal box slants down to the
+//     right, the second down to the left.
 // [3] A shaft whose sides stand 80 in from the
 //     box's sides, and a head 70 high that spans
 //     the box, pointing at its bottom edge.
-// [4] "Starlipper()" is spelt as the app has always
-//     shown it. The star's 8 points fill a square
-//     as wide as the box, at its top; the rest of
-//     the box is cut away.
+// [4] The star's 8 points fill a square as wide
+//     as the box, at its top; the rest of the box
+//     is cut away.
 // [5] The list scrolls. tabIndex lets a keyboard
 //     scroll it too, as its boxes hold nothing to
 //     focus.

@@ -50,78 +50,64 @@ interface Palette {
 }
 
 // [2]
-function allPalettes(): Palette[] {
-  return [
-    { primary: red, accent: red, threshold: 300 },
-    { primary: pink, accent: pink, threshold: 200 },
-    {
-      primary: purple,
-      accent: purple,
-      threshold: 200,
-    },
-    {
-      primary: deepPurple,
-      accent: deepPurple,
-      threshold: 200,
-    },
-    {
-      primary: indigo,
-      accent: indigo,
-      threshold: 200,
-    },
-    { primary: blue, accent: blue, threshold: 400 },
-    {
-      primary: lightBlue,
-      accent: lightBlue,
-      threshold: 500,
-    },
-    { primary: cyan, accent: cyan, threshold: 600 },
-    { primary: teal, accent: teal, threshold: 400 },
-    {
-      primary: green,
-      accent: green,
-      threshold: 500,
-    },
-    {
-      primary: lightGreen,
-      accent: lightGreen,
-      threshold: 600,
-    },
-    { primary: lime, accent: lime, threshold: 800 },
-    // [3]
-    {
-      primary: yellow,
-      accent: yellow,
-      threshold: 900,
-    },
-    {
-      primary: amber,
-      accent: amber,
-      threshold: 900,
-    },
-    {
-      primary: orange,
-      accent: orange,
-      threshold: 700,
-    },
-    {
-      primary: deepOrange,
-      accent: deepOrange,
-      threshold: 400,
-    },
-    {
-      primary: brown,
-      accent: null,
-      threshold: 200,
-    },
-    { primary: grey, accent: null, threshold: 500 },
-    {
-      primary: blueGrey,
-      accent: null,
-      threshold: 500,
-    },
-  ];
-}
+const palettes: Palette[] = [
+  { primary: red, accent: red, threshold: 300 },
+  { primary: pink, accent: pink, threshold: 200 },
+  {
+    primary: purple,
+    accent: purple,
+    threshold: 200,
+  },
+  {
+    primary: deepPurple,
+    accent: deepPurple,
+    threshold: 200,
+  },
+  {
+    primary: indigo,
+    accent: indigo,
+    threshold: 200,
+  },
+  { primary: blue, accent: blue, threshold: 400 },
+  {
+    primary: lightBlue,
+    accent: lightBlue,
+    threshold: 500,
+  },
+  { primary: cyan, accent: cyan, threshold: 600 },
+  { primary: teal, accent: teal, threshold: 400 },
+  { primary: green, accent: green, threshold: 500 },
+  {
+    primary: lightGreen,
+    accent: lightGreen,
+    threshold: 600,
+  },
+  { primary: lime, accent: lime, threshold: 800 },
+  // [3]
+  {
+    primary: yellow,
+    accent: yellow,
+    threshold: 900,
+  },
+  { primary: amber, accent: amber, threshold: 900 },
+  {
+    primary: orange,
+    accent: orange,
+    threshold: 700,
+  },
+  {
+    primary: deepOrange,
+    accent: deepOrange,
+    threshold: 400,
+  },
+  { primary: brown, accent: null, threshold: 200 },
+  { primary: grey, accent: null, threshold: 500 },
+  {
+    primary: blueGrey,
+    accent: null,
+    threshold: 500,
+  },
+];
 
 // [4] "#", then the colour as ARGB: FF (opaque)
 // before the six digits MUI gives, in upper case.
@@ -214,7 +200,6 @@ function PaletteTabView({
 }
 
 export default function ColorsDemo() {
-  const palettes = allPalettes();
   // [7]
   const controller = usePageController({
     pageCount: palettes.length,
@@ -251,8 +236,9 @@ export default function ColorsDemo() {
 //     A700) in the same object as its primary ones,
 //     so `accent: red` means red's accents. Brown,
 //     grey and blue grey show none: null.
-// [2] A plain function: the table is built anew on
-//     every draw, from constants.
+// [2] One palette per page, in the order of the
+//     pages. The table never changes, so it is
+//     built once, outside any component.
 // [3] 900 is the highest key, so yellow and amber
 //     are written in black all the way down.
 // [4] Red 50 is "#ffebee" in MUI, "#FFFFEBEE" here:
@@ -266,6 +252,5 @@ export default function ColorsDemo() {
 //     the palettes, and the first and last pages
 //     stay put when swiped past their end. A new
 //     showing of the preview starts on red again.
-// [8] "Diffrent" is the app's own spelling, kept on
-//     purpose. No back arrow: this header is the
-//     preview's, inside the topic page.
+// [8] No back arrow: this header is the preview's,
+//     inside the topic page.

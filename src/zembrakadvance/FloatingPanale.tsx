@@ -13,6 +13,7 @@ import { FloatingPanel } from '../platform/floating-panel';
 import {
   Navigator,
   pageRoute,
+  SafeArea,
   Scaffold,
 } from '../toolkit';
 
@@ -30,40 +31,27 @@ export default function Homepage() {
   );
 }
 
-// [2]
-const safeArea = {
-  flex: 1,
-  position: 'relative',
-  mt: 'env(safe-area-inset-top)',
-  mr: 'env(safe-area-inset-right)',
-  mb: 'env(safe-area-inset-bottom)',
-  ml: 'env(safe-area-inset-left)',
-};
+// The panel's buttons, top to bottom.
+const buttons = [
+  { icon: <MessageIcon />, label: 'Message' },
+  { icon: <PhotoCameraIcon />, label: 'Camera' },
+  { icon: <VideoLibraryIcon />, label: 'Video' },
+];
 
 function Home() {
   const body = (
-    <Box sx={safeArea}>
-      {/* [3] */}
-      <FloatingPanel
-        buttons={[
-          {
-            icon: <MessageIcon />,
-            label: 'Message',
-          },
-          {
-            icon: <PhotoCameraIcon />,
-            label: 'Camera',
-          },
-          {
-            icon: <VideoLibraryIcon />,
-            label: 'Video',
-          },
-        ]}
-        backgroundColor="#222222"
-        panelShape="rectangle"
-        borderRadius={8}
-      />
-    </Box>
+    // [2]
+    <SafeArea>
+      <Box sx={{ flex: 1, position: 'relative' }}>
+        {/* [3] */}
+        <FloatingPanel
+          buttons={buttons}
+          backgroundColor="#222222"
+          panelShape="rectangle"
+          borderRadius={8}
+        />
+      </Box>
+    </SafeArea>
   );
   return <Scaffold body={body} />;
 }
@@ -74,9 +62,9 @@ function Home() {
 //     stack of its own. Its only page is Home, at
 //     "/". The app around it is left as it is.
 // [2] The panel moves inside the nearest box with
-//     `position: 'relative'`. Margins, not padding,
-//     keep that box clear of a notch and the home
-//     bar, as the panel goes right to its edges.
+//     `position: 'relative'`, right to its edges.
+//     That box stands in a SafeArea, which keeps
+//     it clear of a notch and the home bar.
 // [3] The panel is 70 wide, with white icons of 24
 //     and a + on its handle: all its defaults. It
 //     starts closed in the top-left corner. Its

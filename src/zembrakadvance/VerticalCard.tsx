@@ -10,46 +10,40 @@ import {
   red,
   yellow,
 } from '@mui/material/colors';
-import Stack from '@mui/material/Stack';
 import { VerticalCardPager } from '../platform/vertical-card-pager';
-import { debugPrint, Scaffold } from '../toolkit';
+import {
+  debugPrint,
+  SafeArea,
+  Scaffold,
+} from '../toolkit';
 
 // [1]
-const safeArea = {
-  flex: 1,
-  minHeight: 0,
-  pt: 'env(safe-area-inset-top)',
-  pr: 'env(safe-area-inset-right)',
-  pb: 'env(safe-area-inset-bottom)',
-  pl: 'env(safe-area-inset-left)',
-};
+const titles = [
+  'RED',
+  'YELLOW',
+  'BLACK',
+  'CYAN',
+  'BLUE',
+  'GREY',
+];
+const cards = [
+  red[500],
+  yellow[500],
+  common.black,
+  cyan[500],
+  blue[500],
+  grey[500],
+].map((colour) => (
+  <Card
+    key={colour}
+    sx={{ bgcolor: colour, borderRadius: '25px' }}
+  />
+));
 
 export default function MyVerticalCard2() {
-  // [2]
-  const titles = [
-    'RED',
-    'YELLOW',
-    'BLACK',
-    'CYAN',
-    'BLUE',
-    'GREY',
-  ];
-  const cards = [
-    red[500],
-    yellow[500],
-    common.black,
-    cyan[500],
-    blue[500],
-    grey[500],
-  ].map((colour) => (
-    <Card
-      key={colour}
-      sx={{ bgcolor: colour, borderRadius: '25px' }}
-    />
-  ));
-
   const body = (
-    <Stack sx={safeArea}>
+    // [2]
+    <SafeArea>
       {/* [3] */}
       <Card sx={{ flex: 1 }}>
         <VerticalCardPager
@@ -64,20 +58,22 @@ export default function MyVerticalCard2() {
           }
         />
       </Card>
-    </Stack>
+    </SafeArea>
   );
   return <Scaffold body={body} />;
 }
 
-// [1] A safe area: the padding keeps the cards
-//     clear of a notch, round corners and the home
-//     bar. On a screen without them it is zero.
-// [2] Two lists that go together by position: the
+// [1] Two lists that go together by position: the
 //     first title is written on the first card.
-//     The cards are plain cards in the Material
-//     colours; '25px' rounds their corners by
-//     exactly 25 px (a bare number would be taken
-//     as a multiple of the theme's corner size).
+//     They never change, so they are built once,
+//     outside any component. The cards are plain
+//     cards in the Material colours; '25px' rounds
+//     their corners by exactly 25 px (a bare
+//     number would be taken as a multiple of the
+//     theme's corner size).
+// [2] A SafeArea keeps the cards clear of a notch,
+//     round corners and the home bar. On a screen
+//     without them it takes nothing.
 // [3] One plain card fills the whole height, and
 //     the pager fills the card. The pager starts
 //     on its third card, BLACK, and centres the

@@ -33,10 +33,12 @@ export default function WaveSliderEx() {
         }
       />
       {/* [3] */}
-      <Typography sx={{ p: 1, fontWeight: 700 }}>
+      <Typography
+        sx={{ p: '8px', fontWeight: 700 }}
+      >
         Drag percentage
       </Typography>
-      <Typography sx={{ p: 1 }}>
+      <Typography sx={{ p: '8px' }}>
         {formatDouble(dragPercentage)}
       </Typography>
     </Stack>
@@ -55,8 +57,8 @@ export default function WaveSliderEx() {
 //     nearer end beyond them. A tap is no drag.
 //     `displayTrackball={false}` leaves out the
 //     ball that rides on the wave.
-// [3] p: 1 is one spacing unit, 8 px on each
-//     side. Typography's body text is 16 px.
+// [3] Each text is padded by 8 px on every side;
+//     Typography's body text is 16 px.
 //     formatDouble() writes a number as the
 //     shortest text that reads back the same, and
 //     always with a fraction: 0.0, 50.0, 100.0,

@@ -121,10 +121,7 @@ function AnimIconDemoBox({
 //     never changes. An object keeps its keys in
 //     the order they are written, so the tiles
 //     come in this order, add_event first. "x_y"
-//     morphs from the shape of x to that of y. The
-//     capital N of kAllANimatedIcons is a slip the
-//     table has always had, kept so that the name
-//     is found as it is known.
+//     morphs from the shape of x to that of y.
 // [2] A page of its own, without a header: its
 //     default colour covers the topic's green. The
 //     body scrolls when the tiles are longer than

@@ -174,7 +174,7 @@ function Emitter({
       </Box>
       <Box sx={layer}>
         <Button onClick={() => controller.play()}>
-          {display(label)}
+          <Display text={label} />
         </Button>
       </Box>
     </>
@@ -182,18 +182,20 @@ function Emitter({
 }
 
 // [11] The button's label.
-const display = (text: string) => (
-  <Box
-    component="span"
-    sx={{
-      color: 'white',
-      fontSize: 20,
-      textTransform: 'none',
-    }}
-  >
-    {text}
-  </Box>
-);
+function Display({ text }: { text: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        color: 'white',
+        fontSize: 20,
+        textTransform: 'none',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
 
 // [1] Every layer shares the one grid cell of the
 //     preview, and sits at its own place in it:

@@ -156,7 +156,7 @@ function DraggableCard({
             runAnimation(velocity, screenSize())
           }
         >
-          <Card sx={{ m: 0.5 }}>{children}</Card>
+          <Card sx={{ m: '4px' }}>{children}</Card>
         </PanDetector>
       </Box>
     </Box>
@@ -169,19 +169,18 @@ function DraggableCard({
 //     = 0.0035, far below 1: the card swings
 //     through the centre about every 0.63 s, and
 //     each swing is half as wide after about 20 s.
-//     It takes minutes to come to rest, on purpose
-//     (but see [8]).
-// [3] Kept on purpose: the arithmetic uses the
-//     whole screen, so the card moves a little less
-//     than the finger (the area is smaller, and the
-//     card takes up part of it). Half the screen's
-//     width always moves x by exactly 1.
-// [4] Kept on purpose: the release speed, in
-//     screens per second, is always made negative,
-//     that is away from the centre, whatever the
-//     direction of the fling. A fast release first
-//     carries the card further out before it swings
-//     back.
+//     It takes minutes to come to rest (but see
+//     [8]).
+// [3] The arithmetic uses the whole screen, so the
+//     card moves a little less than the finger
+//     (the area is smaller, and the card takes up
+//     part of it). Half the screen's width always
+//     moves x by exactly 1.
+// [4] The release speed, in screens per second, is
+//     always made negative, that is away from the
+//     centre, whatever the direction of the fling.
+//     A fast release first carries the card
+//     further out before it swings back.
 // [5] The controller lives as long as the preview
 //     and stops with it; the next showing starts at
 //     the centre again.
@@ -205,10 +204,10 @@ function DraggableCard({
 //     and x′ the normalized speed at the release.
 //     The toolkit solves it in closed form.
 // [10] left moves the card's left edge by a share
-//     of the area, translate takes the same share
-//     of the card back: at 0 % the card touches the
-//     left edge, at 100 % the right edge.
-// [11] A finger on the card stops the spring, so a
-//     card caught mid-swing stays under the finger.
-//     A drag that starts beside the card does
-//     nothing.
+//      of the area, translate takes the same share
+//      of the card back: at 0 % the card touches
+//      the left edge, at 100 % the right edge.
+// [11] A finger on the card stops the spring, so
+//      a card caught mid-swing stays under the
+//      finger. A drag that starts beside the card
+//      does nothing.

@@ -153,8 +153,8 @@ export default function MypopImage() {
 //     over all of it, the topic's tabs included.
 // [5] Short screens scroll, and bounce at the ends.
 // [6] The second text is white on the near-white
-//     page, so it barely shows. It is kept that way
-//     on purpose. Neither text reacts to a tap.
+//     page, so it barely shows. Neither text reacts
+//     to a tap.
 // [7] A grey shape only: the photo shows once it
 //     flies. The radius is given in px, as sx reads
 //     a plain number as so many theme units.

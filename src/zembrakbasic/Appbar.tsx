@@ -5,9 +5,9 @@
 import { AppBar, Scaffold } from '../toolkit';
 
 export default function MyAppbarPreview() {
-  // [1] [2]
+  // [1]
   const bar = <AppBar title="This Is  A Appbar" />;
-  // [3]
+  // [2]
   return <Scaffold appBar={bar} />;
 }
 
@@ -15,7 +15,5 @@ export default function MyAppbarPreview() {
 //     starts with a back arrow whenever there is a
 //     page to go back to (with a menu button when
 //     the page has a drawer).
-// [2] The title has two blanks after "Is", as the
-//     app has always shown it: kept on purpose.
-// [3] No body: below the header the page stays
+// [2] No body: below the header the page stays
 //     empty, in the default page colour.

@@ -47,11 +47,10 @@ export default function BackDrop() {
   );
 }
 
-// [1] Four lines: the first ends in a space and
-//     the second starts with one, kept on
-//     purpose (pre-wrap shows them as written).
-//     The third is empty. "zembrak" stays in
-//     lower case, on purpose.
+// [1] Four lines; the third is empty. pre-wrap
+//     (below) shows the text as written: its line
+//     breaks, and the blanks at the end of the
+//     first line and the start of the second.
 // [2] The two-layer page does the rest: its
 //     header with the toggle at the top right,
 //     the front layer over the back one at first,

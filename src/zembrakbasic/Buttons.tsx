@@ -31,15 +31,13 @@ export default function ButtonsExample() {
           busy or wide spaces.
         </Explanation>
         <ButtonBar>
-          {/* [2] */}
           <Button
             variant="contained"
-            sx={{}}
             onClick={showToast}
           >
             ElevatedButton
           </Button>
-          {/* [3] */}
+          {/* [2] */}
           <Button variant="contained" disabled>
             disabled-ElevatedButton
           </Button>
@@ -80,7 +78,6 @@ export default function ButtonsExample() {
           >
             OutlineButton
           </Button>
-          {/* [4] */}
           <Button variant="outlined" disabled>
             OutlineButton
           </Button>
@@ -99,7 +96,7 @@ export default function ButtonsExample() {
           direction="row"
           sx={{ justifyContent: 'center' }}
         >
-          {/* [5] */}
+          {/* [3] */}
           <Tooltip title="Place a phone call">
             <IconButton>
               <CallIcon sx={{ fontSize: 32 }} />
@@ -150,17 +147,10 @@ function ButtonBar({
 //     is its default length, spelt out to show
 //     the option. It answers with a promise that
 //     nothing here waits for (`void` says so).
-// [2] An empty `sx` on purpose: it is where a
-//     button's own style goes, and empty, it
-//     changes nothing: the button is drawn as the
-//     theme draws it.
-// [3] Without onClick a button can still be
+// [2] Without onClick a button can still be
 //     pressed: `disabled` gives the disabled look
 //     and ignores taps.
-// [4] The same label as the enabled one, on
-//     purpose: only the disabled look tells them
-//     apart.
-// [5] Long-press (or hover) to see the tooltip. The
+// [3] Long-press (or hover) to see the tooltip. The
 //     button has no onClick: a tap shows its ripple
 //     and does nothing else. The tooltip's text is
 //     also the button's name for screen readers.

@@ -1,9 +1,8 @@
 // Card: a gallery of the fourteen animated icons.
 // Tap an icon to play its morph; tap it again once
-// it has finished to play it back. (The topic is
-// called Card and shows no card: so it has always
-// been, and so it stays.) Its code tab shows the
-// tile only, from partway into its props below.
+// it has finished to play it back. Its code tab
+// shows the tile only, from partway into its
+// props below.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
@@ -118,8 +117,7 @@ function AnimIconDemoBox({
 
 // [1] This listing starts partway into the tile's
 //     props, and leaves out the page that lays the
-//     fourteen tiles out: so it has always been.
-//     The tile's other field, iconData, is the
+//     fourteen tiles out. The tile's other field, iconData, is the
 //     animated icon it plays. The Animated Icons
 //     topic shows a whole file, with a tile that
 //     behaves the same.

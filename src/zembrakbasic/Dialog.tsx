@@ -204,7 +204,10 @@ export default function DialogsExample() {
         </List>
         <Stack
           direction="row"
-          sx={{ justifyContent: 'flex-end', p: 1 }}
+          sx={{
+            justifyContent: 'flex-end',
+            p: '8px',
+          }}
         >
           {/* [11] */}
           <Button
@@ -223,13 +226,13 @@ export default function DialogsExample() {
     <Scaffold
       body={
         <Stack
-          spacing={2}
+          spacing="16px"
           sx={{
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            px: 4,
-            py: 5,
+            px: '32px',
+            py: '40px',
           }}
         >
           <Button

@@ -8,9 +8,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { Scaffold } from '../toolkit';
+import { SafeArea, Scaffold } from '../toolkit';
 
 // [1]
 const large = { fontSize: 75, color: '#882480' };
@@ -39,17 +38,9 @@ export default function MyIcon1() {
   );
   return (
     // [3]
-    <Box
-      sx={{
-        height: '100%',
-        pt: 'env(safe-area-inset-top)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-      }}
-    >
+    <SafeArea>
       <Scaffold body={body} />
-    </Box>
+    </SafeArea>
   );
 }
 
@@ -57,6 +48,7 @@ export default function MyIcon1() {
 //     in a square that many pixels wide.
 // [2] A column centred both ways, 10 between
 //     neighbours: 75 + 7 × 40 + 7 × 10 = 425 high.
-// [3] A safe area: the padding keeps the page clear
-//     of a notch, round corners and the home bar.
-//     On a screen without them it is zero.
+// [3] A SafeArea keeps the page clear of a notch,
+//     round corners and the home bar, by as much
+//     as each of them takes. On a screen without
+//     them it takes nothing.

@@ -101,8 +101,7 @@ export default function MyPicker() {
 //     nothing on the page, and shows no message.
 // [5] The same pick, from the camera or from the
 //     gallery; the page stays usable while it is
-//     open. The small c of pickerImageFromcamera
-//     is the name it has always had, kept.
+//     open.
 // [6] The header puts a back arrow of its own
 //     before the title: it leaves the topic.
 // [7] As wide as the list; its height follows from

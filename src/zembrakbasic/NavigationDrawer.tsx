@@ -28,10 +28,10 @@ function Mydrawer() {
         sx={{
           flexShrink: 0,
           height: 160,
-          mb: 1,
-          px: 2,
-          pt: 2,
-          pb: 1,
+          mb: '8px',
+          px: '16px',
+          pt: '16px',
+          pb: '8px',
           borderBottom: 1,
           borderColor: 'divider',
           alignItems: 'center',
@@ -49,7 +49,7 @@ function Mydrawer() {
 // [4]
 function MenuCard({ title }: { title: string }) {
   return (
-    <Card sx={{ m: 0.5, bgcolor: teal.A200 }}>
+    <Card sx={{ m: '4px', bgcolor: teal.A200 }}>
       <ExpansionTile
         title={
           <Box

@@ -21,40 +21,30 @@ export default function MySliver() {
   const [floating, setFloating] = useState(false);
 
   // [2]
-  const getBottomAppBar = () => (
-    <Paper component="footer" square elevation={8}>
-      <Stack
-        direction="row"
-        sx={{
-          justifyContent: 'space-evenly',
-          py: 1,
-        }}
-      >
-        <LabelledSwitch
-          label="pinned"
-          checked={pinned}
-          onChange={setPinned}
-        />
-        <LabelledSwitch
-          label="snap"
-          checked={snap}
-          onChange={(value) => {
-            setSnap(value);
-            // [3]
-            setFloating(floating || value);
-          }}
-        />
-        <LabelledSwitch
-          label="floating"
-          checked={floating}
-          onChange={(value) => {
-            setFloating(value);
-            if (snap && !value) setSnap(false);
-          }}
-        />
-      </Stack>
-    </Paper>
-  );
+  const switches = [
+    {
+      label: 'pinned',
+      checked: pinned,
+      onChange: setPinned,
+    },
+    {
+      label: 'snap',
+      checked: snap,
+      onChange: (value: boolean) => {
+        setSnap(value);
+        // [3]
+        setFloating(floating || value);
+      },
+    },
+    {
+      label: 'floating',
+      checked: floating,
+      onChange: (value: boolean) => {
+        setFloating(value);
+        if (snap && !value) setSnap(false);
+      },
+    },
+  ];
 
   return (
     <Scaffold
@@ -82,8 +72,8 @@ export default function MySliver() {
                 alt=""
                 sx={{
                   display: 'block',
-                  width: 1,
-                  height: 1,
+                  width: '100%',
+                  height: '100%',
                   objectFit: 'fill',
                 }}
               />
@@ -103,8 +93,43 @@ export default function MySliver() {
           </SliverFillRemaining>
         </CustomScrollView>
       }
-      bottomNavigationBar={getBottomAppBar()}
+      bottomNavigationBar={
+        <BottomAppBar switches={switches} />
+      }
     />
+  );
+}
+
+// One entry of the bar.
+interface SwitchEntry {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}
+
+// [7]
+function BottomAppBar({
+  switches,
+}: {
+  switches: SwitchEntry[];
+}) {
+  return (
+    <Paper component="footer" square elevation={8}>
+      <Stack
+        direction="row"
+        sx={{
+          justifyContent: 'space-evenly',
+          py: '8px',
+        }}
+      >
+        {switches.map((entry) => (
+          <LabelledSwitch
+            key={entry.label}
+            {...entry}
+          />
+        ))}
+      </Stack>
+    </Paper>
   );
 }
 
@@ -113,16 +138,12 @@ function LabelledSwitch({
   label,
   checked,
   onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-}) {
+}: SwitchEntry) {
   return (
     <FormControlLabel
       label={label}
       labelPlacement="start"
-      // [7]
+      // [8]
       sx={{ ml: 0, mr: '-12px' }}
       control={
         <Switch
@@ -140,11 +161,11 @@ function LabelledSwitch({
 //     as soon as you scroll up; snap (with
 //     floating only) runs it fully open or fully
 //     closed when a scroll ends.
-// [2] A bar along the bottom: each label, then
-//     its switch, spread evenly across the width.
-//     A change rebuilds the page, and the header
-//     takes the new settings at once; the view
-//     keeps its scroll position.
+// [2] The three switches of the bottom bar, in
+//     order: each label, what its switch shows, and
+//     what a change does. A change rebuilds the
+//     page, and the header takes the new settings
+//     at once; the view keeps its scroll position.
 // [3] Snap means nothing without floating, so the
 //     handlers keep snap off while floating is
 //     off: snap turns floating on, and floating
@@ -155,14 +176,16 @@ function LabelledSwitch({
 //     shrinks and moves into the bar, and the
 //     picture fades into the bar's colour.
 // [5] Stretched to fill the header: the picture's
-//     proportions are not kept, on purpose.
-//     (Stretching is what an img does anyway;
-//     objectFit says so.) The file name
-//     "backgroung" is the asset's own.
+//     proportions are not kept. (Stretching is
+//     what an img does anyway; objectFit says
+//     so.)
 // [6] The rest of the view, below the header. It
 //     is as tall as the view, so the view can
 //     always scroll the header away.
-// [7] A switch keeps 12 px of touch room around
+// [7] The bar that getBottomAppBar builds: each
+//     label, then its switch, spread evenly across
+//     the width.
+// [8] A switch keeps 12 px of touch room around
 //     its track. These margins make the entry
 //     end where its track does, and start at its
 //     label, so the bar spreads what you see

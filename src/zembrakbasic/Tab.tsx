@@ -78,7 +78,7 @@ export default function TabsExample() {
               <Stack
                 key={label}
                 sx={{
-                  height: 1,
+                  height: '100%',
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}

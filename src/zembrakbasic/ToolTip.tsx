@@ -10,7 +10,8 @@ import {
 import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 
-// [1]
+// The three boxes: each with its message and its
+// colour.
 const boxes = [
   { message: 'Green', colour: green[500] },
   { message: 'Yelow', colour: yellow[500] },
@@ -23,12 +24,12 @@ export default function Tooltipexample() {
       sx={{
         flex: 1,
         minHeight: 0,
-        // [2]
+        // [1]
         justifyContent: 'space-evenly',
         alignItems: 'center',
       }}
     >
-      {/* [3] */}
+      {/* [2] */}
       <Box
         component="span"
         sx={{ textAlign: 'center' }}
@@ -36,7 +37,7 @@ export default function Tooltipexample() {
         Long Press on boxes
       </Box>
       {boxes.map((box) => (
-        // [4]
+        // [3]
         <Tooltip
           key={box.message}
           title={box.message}
@@ -55,14 +56,11 @@ export default function Tooltipexample() {
   );
 }
 
-// [1] "Yelow" is spelt as the app has always shown
-//     it: a quirk kept on purpose, not a typo to
-//     fix.
-// [2] Equal space before, between and after the
+// [1] Equal space before, between and after the
 //     four entries, each centred across the width.
-// [3] No tooltip here: a long press on the text
+// [2] No tooltip here: a long press on the text
 //     shows nothing.
-// [4] On a touch screen the tooltip opens after a
+// [3] On a touch screen the tooltip opens after a
 //     long press and closes a moment after the
 //     finger lifts; with a mouse it opens on hover.
 //     Its text also names the box, a picture (role

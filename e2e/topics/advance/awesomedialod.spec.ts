@@ -11,6 +11,7 @@ import {
   holdTime,
   openPreview,
   passTime,
+  phoneOfHeight,
   previewPanel,
   previewReady,
   test,
@@ -199,7 +200,7 @@ test('the eight buttons fill the width, 60 below the top, 10 apart and 60 above 
 });
 
 test('on a short screen the body scrolls, and bounces at the top', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 480 });
+  await page.setViewportSize(phoneOfHeight(480));
   const panel = await openPreview(page, 'advance/awesomedialod');
   const first = panel.getByRole('button', { name: 'Dialog 1' });
   const start = await centreOf(first);

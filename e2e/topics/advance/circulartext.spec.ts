@@ -47,7 +47,10 @@ async function dragSlider(page: Page, slider: Locator, share: number): Promise<v
 
 async function choose(page: Page, select: Locator, index: number): Promise<void> {
   await select.tap();
-  const options = page.getByRole('option');
+  // The menu is open once its list shows its first choice; only then are they all there.
+  await expect(page.getByRole('listbox')).toBeVisible();
+  const options = page.getByRole('listbox').getByRole('option');
+  await expect(options.first()).toBeVisible();
   await expect(options).toHaveText(Array(await options.count()).fill('circular text'));
   await options.nth(index).tap();
   // Gone for good, its fading backdrop too, before the next tap.

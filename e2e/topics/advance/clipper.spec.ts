@@ -1,4 +1,4 @@
-import { expect, gotoTopic, previewPanel, test } from '../../support';
+import { expect, openPreview, test } from '../../support';
 
 /** The gallery, top to bottom: each box's label, height, and the gap after it. */
 const BOXES: [label: string, height: number, gap: number][] = [
@@ -25,8 +25,7 @@ const BOXES: [label: string, height: number, gap: number][] = [
 test('the clipper gallery holds 33 entries in order, each box cut to its outline, label and all', async ({
   page,
 }) => {
-  await gotoTopic(page, 'advance/clipper');
-  const preview = previewPanel(page);
+  const preview = await openPreview(page, 'advance/clipper');
   await expect(
     preview.getByRole('heading', { name: 'Zembrak custom clipper example' }),
   ).toBeVisible();

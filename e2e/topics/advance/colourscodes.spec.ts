@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, currentPage, expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import { centreOf, currentPage, expect, openPreview, swipe, test } from '../../support';
 
 /**
  * The colour palettes: a swipe-only pager of 19 palette pages that stops at both ends, each row
@@ -23,8 +23,7 @@ async function swipeAcross(page: Page, panel: Locator, direction: 'left' | 'righ
 test('ColoursCodes: red first, a swipe to the next palette, and no page past either end', async ({
   page,
 }) => {
-  await gotoTopic(page, 'advance/colourscodes');
-  const panel = previewPanel(page);
+  const panel = await openPreview(page, 'advance/colourscodes');
   await expect(
     panel.getByRole('heading', { name: 'Swipe to See Diffrent Colour Tiles' }),
   ).toBeVisible();

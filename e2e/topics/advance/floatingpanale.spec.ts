@@ -1,19 +1,9 @@
-import {
-  boxOf,
-  currentPage,
-  expect,
-  Finger,
-  gotoTopic,
-  previewPanel,
-  swipe,
-  test,
-} from '../../support';
+import { boxOf, currentPage, expect, Finger, openPreview, swipe, test } from '../../support';
 
 test('the floating panel starts closed top left, opens on its handle, and docks left and right', async ({
   page,
 }) => {
-  await gotoTopic(page, 'advance/floatingpanale');
-  const preview = previewPanel(page);
+  const preview = await openPreview(page, 'advance/floatingpanale');
   const handle = preview.getByRole('button', { name: 'Panel' });
   // The panel is the dark box around the handle.
   const panel = handle.locator('xpath=ancestor::*[contains(@class, "zk-floating-panel")][1]');

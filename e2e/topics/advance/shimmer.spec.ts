@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, gotoTopic, previewPanel, settle, test } from '../../support';
+import {
+  currentPage,
+  expect,
+  gotoTopic,
+  nextFrame,
+  openPreview,
+  previewPanel,
+  settle,
+  test,
+} from '../../support';
 
 /**
  * The Shimmer topic's menu and the two pages it opens by name: the loading list whose sweep
@@ -34,24 +43,10 @@ async function sweep(page: Page): Promise<Sweep> {
     });
 }
 
-/** Lets a few frames go by. */
-async function frames(page: Page, count = 6): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) =>
-          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-        step(n);
-      }),
-    count,
-  );
-}
-
 test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Play carries on', async ({
   page,
 }) => {
-  await gotoTopic(page, 'advance/shimmer');
-  const menu = previewPanel(page);
+  const menu = await openPreview(page, 'advance/shimmer');
   await expect(menu.getByRole('heading', { name: 'Shimmer' })).toBeVisible();
   await menu.getByRole('button', { name: 'Loading List' }).tap();
 
@@ -80,7 +75,7 @@ test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Pl
   await expect(play).toHaveCSS('color', 'rgb(76, 175, 80)');
   const halted = await sweep(page);
   expect(halted.playState).toBe('paused');
-  await frames(page);
+  await nextFrame(page, 6);
   expect(await sweep(page)).toEqual(halted);
 
   const playedAt = Date.now();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, gotoTopic, logLines, previewPanel, swipe, test } from '../../support';
+import { expect, gotoTopic, logLines, nextFrame, previewPanel, swipe, test } from '../../support';
 
 const TITLES = ['RED', 'YELLOW', 'BLACK', 'CYAN', 'BLUE', 'GREY'];
 
@@ -13,12 +13,6 @@ async function middleTitle(page: Page, pager: Locator): Promise<string | null> {
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
 }
-
-/** Two frames: whatever a tap set going has started by then. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 test('the card pager starts on BLACK, pages up and down with a finger to RED and GREY, and logs every position', async ({
   page,
@@ -46,7 +40,8 @@ test('the card pager starts on BLACK, pages up and down with a finger to RED and
 
   // A tap changes nothing.
   await page.touchscreen.tap(centre.x, centre.y);
-  await twoFrames(page);
+  // Two frames: whatever the tap set going has started by then.
+  await nextFrame(page, 2);
   expect(positions()).toEqual([]);
   expect(await middleTitle(page, pager)).toBe('BLACK');
 

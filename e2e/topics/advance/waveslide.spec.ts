@@ -1,48 +1,36 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { expect, gotoTopic, nextFrame, previewPanel, swipe, test } from '../../support';
+import type { Page } from '@playwright/test';
+import { expect, Finger, nextFrame, openPreview, swipe, test } from '../../support';
 
-/** One finger held on the screen, moved and lifted by hand. */
-async function fingerDown(page: Page, x: number, y: number) {
-  const session: CDPSession = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
-  await send('touchStart', { x, y });
-  return {
-    moveTo: (to: { x: number; y: number }) => send('touchMove', to),
-    lift: async () => {
-      await send('touchEnd');
-      await session.detach();
-    },
-  };
+/** The slider's parts, and its box on screen, once the preview is ready. */
+async function openSlider(page: Page) {
+  const panel = await openPreview(page, 'advance/waveslide');
+  const slider = panel.getByRole('slider', { name: 'Drag percentage' });
+  // The read-out is the one number on the page.
+  const readOut = panel.getByText(/^\d[\d.e+-]*$/);
+  await expect(readOut).toHaveText('0.0');
+  const box = (await slider.boundingBox())!;
+  const line = slider.locator('path');
+  // At rest, the line is straight, 40 down.
+  const flat = `M0 40 L${box.width} 40`;
+  return { panel, slider, readOut, box, y: box.y + box.height / 2, line, flat };
 }
 
 test('the wave slider reads 0.0 at the left end, 50.0 in the middle and 100.0 past the right end, and keeps its value', async ({
   page,
 }) => {
-  await gotoTopic(page, 'advance/waveslide');
-  const panel = previewPanel(page);
-  const slider = panel.getByRole('slider', { name: 'Drag percentage' });
-  const label = panel.getByText('Drag percentage', { exact: true });
-  // The read-out is the one number on the page.
-  const readOut = panel.getByText(/^\d[\d.e+-]*$/);
-  await expect(label).toBeVisible();
-  await expect(readOut).toHaveText('0.0');
-
-  const box = (await slider.boundingBox())!;
+  const { panel, slider, readOut, box, y, line, flat } = await openSlider(page);
+  await expect(panel.getByText('Drag percentage', { exact: true })).toBeVisible();
   expect(box.height).toBe(50);
-  const y = box.y + box.height / 2;
-  const line = slider.locator('path');
-  const flat = `M0 40 L${box.width} 40`;
   await expect(line).toHaveAttribute('d', flat);
 
   // Down at the left end, then along the line and past its right end.
-  const finger = await fingerDown(page, box.x, y);
+  const finger = await Finger.down(page, box.x, y);
   await expect(readOut).toHaveText('0.0');
-  await finger.moveTo({ x: box.x + box.width / 2, y });
+  await finger.moveTo({ x: box.x + box.width / 2, y }, 1);
   await expect(readOut).toHaveText('50.0');
   // While the finger is down, the line rises into a wave under it.
   await expect(line).toHaveAttribute('d', new RegExp(` ${box.width / 2} 6 C`));
-  await finger.moveTo({ x: box.x + box.width + 40, y });
+  await finger.moveTo({ x: box.x + box.width + 40, y }, 1);
   await expect(readOut).toHaveText('100.0');
   await expect(slider).toHaveAttribute('aria-valuenow', '100');
   await finger.lift();
@@ -57,15 +45,7 @@ test('the wave slider reads 0.0 at the left end, 50.0 in the middle and 100.0 pa
 });
 
 test('a tap on the wave slider, without a drag, changes nothing', async ({ page }) => {
-  await gotoTopic(page, 'advance/waveslide');
-  const panel = previewPanel(page);
-  const slider = panel.getByRole('slider', { name: 'Drag percentage' });
-  const readOut = panel.getByText(/^\d[\d.e+-]*$/);
-  await expect(readOut).toHaveText('0.0');
-  const box = (await slider.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const line = slider.locator('path');
-  const flat = `M0 40 L${box.width} 40`;
+  const { slider, readOut, box, y, line, flat } = await openSlider(page);
 
   // A tap of a real finger: touch down and up on one spot.
   await page.touchscreen.tap(box.x + box.width * 0.7, y);

@@ -19,8 +19,8 @@ import {
 
 /**
  * The buttons in the order of their emitters, where each one stands, and the part of the
- * preview (in CSS pixels from its top-left corner, for a 412-wide area) where its first batch
- * flies during its first frames.
+ * preview (in CSS pixels from its top-left corner, worked out from its size) where its first
+ * batch flies during its first frames.
  */
 const EMITTERS = [
   { button: 'blast', where: 'centre' },

@@ -3,6 +3,7 @@ import {
   expect,
   gotoTopic,
   holdFlight,
+  phoneScreen,
   previewPanel,
   releaseFlight,
   test,
@@ -13,9 +14,8 @@ import {
  * there from the circle; the back action flies it home. The row's text does not react.
  */
 
-const SCREEN = { width: 412, height: 915 };
-
 test('the photo flies to its own page and back', async ({ page }) => {
+  const screen = phoneScreen();
   await gotoTopic(page, 'animation/hero');
   const panel = previewPanel(page);
   const avatar = panel.getByRole('button', { name: 'Show the photo large' });
@@ -36,7 +36,7 @@ test('the photo flies to its own page and back', async ({ page }) => {
   expect(start.clipPath).toMatch(/round/);
   const middle = await holdFlight(page, 0.5);
   expect(middle.box.width).toBeGreaterThan(100);
-  expect(middle.box.width).toBeLessThan(SCREEN.width);
+  expect(middle.box.width).toBeLessThan(screen.width);
   await releaseFlight(page);
 
   // The second page: no header, the photo centred at the size the screen allows.
@@ -45,16 +45,16 @@ test('the photo flies to its own page and back', async ({ page }) => {
   await expect(second.getByRole('banner')).toHaveCount(0);
   const photo = second.getByRole('img', { name: 'Mountains over a lake at dusk' });
   const photoBox = (await photo.boundingBox())!;
-  expect(photoBox.width).toBeCloseTo(SCREEN.width, 0);
-  expect(Math.abs(photoBox.height - (SCREEN.width * 1200) / 900)).toBeLessThan(1);
-  expect(Math.abs(photoBox.y + photoBox.height / 2 - SCREEN.height / 2)).toBeLessThan(1);
+  expect(photoBox.width).toBeCloseTo(screen.width, 0);
+  expect(Math.abs(photoBox.height - (screen.width * 1200) / 900)).toBeLessThan(1);
+  expect(Math.abs(photoBox.y + photoBox.height / 2 - screen.height / 2)).toBeLessThan(1);
   expect(await photo.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
 
   // Back: the photo flies home into the circle, and the topic shows again as it was.
   await page.goBack();
   const back = await holdFlight(page, 0.5);
   expect(back.duration).toBe(250);
-  expect(back.box.width).toBeLessThan(SCREEN.width);
+  expect(back.box.width).toBeLessThan(screen.width);
   await releaseFlight(page);
   await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toHaveAttribute(
     'aria-selected',

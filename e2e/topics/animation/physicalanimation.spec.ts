@@ -5,6 +5,7 @@ import {
   gotoTopic,
   installTickCounter,
   nextFrame,
+  phoneScreen,
   previewPanel,
   test,
   tickMark,
@@ -17,8 +18,6 @@ import {
  * The page's clock is paused, so every frame of the spring is one the test lets happen; the
  * touches carry their own time stamps, so the release speed is what the test says it is.
  */
-
-const VIEWPORT = { width: 412, height: 915 };
 
 /** One finger, sent through the DevTools protocol with time stamps `ms` after its start. */
 class Finger {
@@ -76,7 +75,8 @@ test('the card follows a drag in screen units, swings to the mirror point and st
   // finger rests for 200 ms before it lifts: a release with no speed.
   const finger = new Finger(await page.context().newCDPSession(page));
   const from = await centre(card);
-  const by = { x: VIEWPORT.width / 2, y: -VIEWPORT.height / 4 };
+  const screen = phoneScreen();
+  const by = { x: screen.width / 2, y: -screen.height / 4 };
   await finger.send('touchStart', 0, from);
   for (let i = 1; i <= 12; i += 1) {
     await finger.send('touchMove', i * 16, {

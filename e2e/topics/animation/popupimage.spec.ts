@@ -5,6 +5,8 @@ import {
   expect,
   gotoTopic,
   holdFlight,
+  phoneOfHeight,
+  phoneScreen,
   previewPanel,
   releaseFlight,
   test,
@@ -16,7 +18,6 @@ import {
  * short screen scrolls, with a bounce.
  */
 
-const SCREEN = { width: 412, height: 915 };
 /** A patch of the topic's own header, above the preview: the veil must cover it too. */
 const HEADER_PATCH = { x: 300, y: 8, width: 24, height: 24 };
 
@@ -28,6 +29,7 @@ async function meanColour(page: Page): Promise<number[]> {
 }
 
 test('the veil covers the topic, the photo flies out and back', async ({ page }) => {
+  const screen = phoneScreen();
   await gotoTopic(page, 'animation/popupimage');
   const panel = previewPanel(page);
   const thumbnails = panel.getByRole('button', { name: /^Show:/ });
@@ -62,11 +64,11 @@ test('the veil covers the topic, the photo flies out and back', async ({ page })
   expect(await veil.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   const middle = await holdFlight(page, 0.5);
   expect(middle.box.width).toBeGreaterThan(110);
-  expect(middle.box.width).toBeLessThan(SCREEN.width);
+  expect(middle.box.width).toBeLessThan(screen.width);
   await releaseFlight(page);
 
   // Over the whole screen, the topic's header and tabs included.
-  expect(await veil.boundingBox()).toEqual({ x: 0, y: 0, ...SCREEN });
+  expect(await veil.boundingBox()).toEqual({ x: 0, y: 0, ...screen });
   const onTop = await page.evaluate(
     ([x, y]) => Boolean(document.elementFromPoint(x!, y!)?.closest('.zk-route-popup')),
     [HEADER_PATCH.x, HEADER_PATCH.y],
@@ -83,14 +85,14 @@ test('the veil covers the topic, the photo flies out and back', async ({ page })
   // The photo stands centred at the size the screen allows.
   const photo = currentPage(page).getByRole('img', { name: 'Mountains over a lake at dusk' });
   const photoBox = (await photo.boundingBox())!;
-  expect(photoBox.width).toBeCloseTo(SCREEN.width, 0);
-  expect(Math.abs(photoBox.y + photoBox.height / 2 - SCREEN.height / 2)).toBeLessThan(1);
+  expect(photoBox.width).toBeCloseTo(screen.width, 0);
+  expect(Math.abs(photoBox.y + photoBox.height / 2 - screen.height / 2)).toBeLessThan(1);
   // The thumbnail it came from stays hidden under the veil while the photo is up.
   expect(await first.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
 
   // A tap anywhere, here on the veil above the photo, closes it: the photo flies back into
   // the thumbnail, then nothing of it is left.
-  await page.touchscreen.tap(SCREEN.width / 2, 60);
+  await page.touchscreen.tap(screen.width / 2, 60);
   const back = await holdFlight(page, 0.5);
   expect(back.duration).toBe(300);
   await releaseFlight(page);
@@ -116,7 +118,7 @@ test('the veil covers the topic, the photo flies out and back', async ({ page })
 });
 
 test('a short screen scrolls, and bounces at the top', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 480 });
+  await page.setViewportSize(phoneOfHeight(480));
   await gotoTopic(page, 'animation/popupimage');
   const panel = previewPanel(page);
   const view = panel.getByText('Click on image').first().locator('xpath=ancestor::div[4]');

@@ -4,23 +4,18 @@ import {
   currentPage,
   expect,
   expectNear,
-  expectOwnPage,
   openPreview,
   PAGE,
-  shownTexts,
   test,
   WHITE,
 } from '../../support';
 
-test('shows exactly "This Is  A Appbar", both blanks kept: 17 characters', async ({ page }) => {
+// Its texts and its page are its row in ../previewTable.ts.
+
+test('the title keeps both blanks of "This Is  A Appbar": 17 characters', async ({ page }) => {
   const panel = await openPreview(page, 'basics/appbar');
-  expect(await shownTexts(panel)).toEqual(['This Is  A Appbar']);
   const title = panel.getByRole('heading');
   expect(await title.evaluate((el) => (el as HTMLElement).innerText)).toHaveLength(17);
-});
-
-test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
-  await expectOwnPage(await openPreview(page, 'basics/appbar'));
 });
 
 test('is a header directly under the tab bar, and nothing below it', async ({ page }) => {

@@ -4,6 +4,7 @@ import {
   currentPage,
   expect,
   gotoTopic,
+  phoneScreen,
   previewPanel,
   settle,
   test,
@@ -35,15 +36,18 @@ test('the toggle shows the back layer, and covers it again', async ({ page }) =>
   expect(await onTop(back)).toBe(false);
 
   // The toggle sits at the top right of the header.
+  const screen = phoneScreen();
   const toggle = preview.getByRole('button', { name: 'Show back layer' });
   const box = (await toggle.boundingBox())!;
-  expect(box.x + box.width).toBeGreaterThan(412 - 16);
+  expect(box.x + box.width).toBeGreaterThan(screen.width - 16);
 
   await toggle.tap();
   await expect.poll(() => onTop(back)).toBe(true);
   // The front layer has gone down, all but its top edge.
   const frontLayer = preview.locator('.zk-backdrop-front');
-  await expect.poll(async () => (await frontLayer.boundingBox())?.y).toBeCloseTo(915 - 32, 0);
+  await expect
+    .poll(async () => (await frontLayer.boundingBox())?.y)
+    .toBeCloseTo(screen.height - 32, 0);
   expect(await onTop(front)).toBe(false);
   await preview.getByRole('button', { name: 'Hide back layer' }).tap();
   await expect.poll(() => onTop(front)).toBe(true);

@@ -1,10 +1,9 @@
-import { expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import { expect, openPreview, swipe, test } from '../../support';
 
 /** The BottomNavigation topic: three items along the bottom; a tap switches at once. */
 
 test('a tap on an item shows its view at once, and a swipe does nothing', async ({ page }) => {
-  await gotoTopic(page, 'basics/bottomnavigation');
-  const preview = previewPanel(page);
+  const preview = await openPreview(page, 'basics/bottomnavigation');
   const item = (name: string) => preview.getByRole('button', { name, exact: true });
   await expect(item('Tab1')).toHaveClass(/Mui-selected/);
   await expect(preview.getByRole('img', { name: 'cloud' })).toBeVisible();

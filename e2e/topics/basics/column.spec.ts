@@ -1,25 +1,9 @@
-import {
-  BLUE,
-  boxOf,
-  centreX,
-  expect,
-  expectLook,
-  expectOnePictureAtNaturalSize,
-  expectNear,
-  expectOwnPage,
-  expectPlaced,
-  naturalSize,
-  openPreview,
-  shownTexts,
-  test,
-} from '../../support';
+import { boxOf, centreX, expect, expectNear, naturalSize, openPreview, test } from '../../support';
+
+// Its texts, its page, its looks, its picture and its place in the tab are its row in
+// ../previewTable.ts.
 
 const WORDS = ['Hello', 'Zembrak', 'Is', 'Easy To Teach'];
-
-test('shows exactly its four texts, three with a leading blank', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/column');
-  expect(await shownTexts(panel)).toEqual(['Hello', ' Zembrak', ' Is', ' Easy To Teach']);
-});
 
 test('a leading blank is part of the centred text: the word sits right of the middle', async ({
   page,
@@ -40,36 +24,6 @@ test('a leading blank is part of the centred text: the word sits right of the mi
     expect(word - middle, `"${text.trim()}" stands right of the middle`).toBeGreaterThan(2);
   }
 });
-
-for (const word of WORDS) {
-  test(`"${word}" is blue, 25`, async ({ page }) => {
-    const panel = await openPreview(page, 'basics/column');
-    await expectLook(panel.getByText(word, { exact: true }), {
-      style: { color: BLUE, 'font-size': '25px' },
-    });
-  });
-}
-
-test('shows arrow.png at its natural size', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/column');
-  await expectOnePictureAtNaturalSize(panel, 'assets/images/arrow.png');
-});
-
-test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
-  await expectOwnPage(await openPreview(page, 'basics/column'));
-});
-
-for (const height of [915, 700]) {
-  test(`the column stands in the middle of the tab (screen 412 × ${height})`, async ({ page }) => {
-    await page.setViewportSize({ width: 412, height });
-    const panel = await openPreview(page, 'basics/column');
-    await expectPlaced(
-      panel,
-      [panel.getByText('Hello', { exact: true }), panel.locator('img')],
-      'centred',
-    );
-  });
-}
 
 test('each entry is centred across the width, and they touch', async ({ page }) => {
   const panel = await openPreview(page, 'basics/column');

@@ -1,56 +1,26 @@
 import {
-  BLUE,
   boxOf,
   centreX,
   centreY,
   expect,
-  expectLook,
   expectNear,
-  expectOwnPage,
-  expectPlaced,
   openPreview,
-  RED,
-  shownTexts,
+  phoneScreen,
   test,
+  type ScreenCase,
 } from '../../support';
 
-test('shows exactly "This is a Container"', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/container');
-  expect(await shownTexts(panel)).toEqual(['This is a Container']);
-});
+// Its texts, its page, its looks and its place in the tab are its row in ../previewTable.ts.
 
-test('the box is 300 × 300, blue; its text red, 30, bold', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/container');
-  const label = panel.getByText('This is a Container', { exact: true });
-  await expectLook(label.locator('..'), {
-    size: [300, 300],
-    style: { 'background-color': BLUE },
-  });
-  await expectLook(label, { style: { color: RED, 'font-size': '30px', 'font-weight': '700' } });
-});
+const SCREENS: ScreenCase[] = [
+  { name: 'a 360 × 640 screen', size: () => ({ width: 360, height: 640 }) },
+  { name: 'the phone', size: phoneScreen },
+  { name: 'an 800 × 1280 screen', size: () => ({ width: 800, height: 1280 }) },
+];
 
-test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
-  await expectOwnPage(await openPreview(page, 'basics/container'));
-});
-
-for (const height of [915, 700]) {
-  test(`the box stands in the middle of the tab (screen 412 × ${height})`, async ({ page }) => {
-    await page.setViewportSize({ width: 412, height });
-    const panel = await openPreview(page, 'basics/container');
-    const box = panel.getByText('This is a Container', { exact: true }).locator('..');
-    await expectPlaced(panel, [box], 'centred');
-  });
-}
-
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-  { width: 800, height: 1280 },
-]) {
-  test(`the box stays 300 × 300 on a ${viewport.width} × ${viewport.height} screen`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(viewport);
+for (const screen of SCREENS) {
+  test(`the box stays 300 × 300 on ${screen.name}`, async ({ page }) => {
+    await page.setViewportSize(screen.size());
     const panel = await openPreview(page, 'basics/container');
     const tab = await boxOf(panel);
     const label = panel.getByText('This is a Container', { exact: true });

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { centreOf, currentPage, expect, gotoTopic, previewPanel, test } from '../../support';
+import {
+  centreOf,
+  currentPage,
+  expect,
+  gotoTopic,
+  phoneScreen,
+  previewPanel,
+  test,
+} from '../../support';
 
 /**
  * The Dialog topic: five buttons whose dialogs are routes that resolve with a result, reported
@@ -230,7 +238,7 @@ test('the bottom sheet sits on the topic page, leaves it usable, and OK pops onl
   await expect(page.getByText('This is a bottom sheet')).toBeVisible();
   await expect(page.getByText('Click OK to dismiss')).toBeVisible();
   const box = (await page.locator('.zk-scaffold-sheet').boundingBox())!;
-  expect(Math.round(box.y + box.height)).toBe(915);
+  expect(Math.round(box.y + box.height)).toBe(phoneScreen().height);
   await expect(previewPanel(page).getByText('This is a bottom sheet')).toHaveCount(0);
 
   // Not modal: the buttons above it still work, and a dialog opens over both.

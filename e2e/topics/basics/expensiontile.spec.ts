@@ -3,30 +3,15 @@ import {
   bottomOf,
   boxOf,
   expect,
-  expectLook,
   expectNear,
-  expectOnPageColour,
-  expectTitleAndTexts,
   openPreview,
+  phoneOfHeight,
   rightOf,
   styleOf,
   test,
 } from '../../support';
 
-test('"ExpensionTile" shows exactly its texts, on the default page colour', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/expensiontile');
-  await expectTitleAndTexts(page, panel, 'ExpensionTile', ['Categories']);
-  for (const text of ['Category A', 'Category B', 'Category C', 'Category D'])
-    await expect(page.getByText(text)).toHaveCount(0);
-  await expectOnPageColour(page, panel);
-});
-
-test('the title is 20, bold', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/expensiontile');
-  await expectLook(panel.getByText('Categories', { exact: true }), {
-    style: { 'font-size': '20px', 'font-weight': '700' },
-  });
-});
+// Its texts, its page and its looks are its row in ../previewTable.ts.
 
 test('the card spans the width 15 in and stands in the middle', async ({ page }) => {
   const panel = await openPreview(page, 'basics/expensiontile');
@@ -81,7 +66,7 @@ test('opens on a tap to four categories with three lines between; a second tap c
 });
 
 test('on a screen too short for it keeps its top in view and scrolls', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 400 });
+  await page.setViewportSize(phoneOfHeight(400));
   const panel = await openPreview(page, 'basics/expensiontile');
   await panel.getByRole('button', { name: 'Categories' }).tap();
   await expect(panel.getByText('Category D')).toBeAttached();

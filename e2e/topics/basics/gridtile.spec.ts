@@ -3,29 +3,15 @@ import {
   boxOf,
   centreX,
   centreY,
-  DEFAULT_TEXT,
   expect,
-  expectLook,
   expectNear,
-  expectOnPageColour,
-  expectTitleAndTexts,
   openPreview,
+  phoneOfHeight,
   styleOf,
   test,
 } from '../../support';
 
-test('"Gridtile" shows exactly its texts, on the default page colour', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/gridtile');
-  await expectTitleAndTexts(page, panel, 'Gridtile', ['A', 'B', 'C', 'D', 'E', 'F']);
-  await expectOnPageColour(page, panel);
-});
-
-test('a grid letter is 30, bold, in the default colour', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/gridtile');
-  await expectLook(panel.getByText('A', { exact: true }), {
-    style: { 'font-size': '30px', 'font-weight': '700', color: DEFAULT_TEXT },
-  });
-});
+// Its texts, its page and its looks are its row in ../previewTable.ts.
 
 test('the six tiles are square, in two columns of teal shades darkening from A to F', async ({
   page,
@@ -40,7 +26,7 @@ test('the six tiles are square, in two columns of teal shades darkening from A t
     'rgb(0, 150, 136)', // teal 500
     'rgb(0, 137, 123)', // teal 600
   ];
-  const side = (frame.width - 2 * 20 - 10) / 2; // 181 on a 412-wide screen
+  const side = (frame.width - 2 * 20 - 10) / 2; // 181 on the phone
   for (const [index, letter] of ['A', 'B', 'C', 'D', 'E', 'F'].entries()) {
     const tile = panel.getByText(letter, { exact: true }).locator('..');
     const box = await boxOf(tile);
@@ -62,7 +48,7 @@ test('the six tiles are square, in two columns of teal shades darkening from A t
 });
 
 test('on a short screen the grid scrolls down, never sideways', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 520 });
+  await page.setViewportSize(phoneOfHeight(520));
   const panel = await openPreview(page, 'basics/gridtile');
   const grid = panel.getByText('A', { exact: true }).locator('../..');
   const sizes = await grid.evaluate((el) => ({

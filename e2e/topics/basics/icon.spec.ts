@@ -6,22 +6,11 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
-import {
-  boxOf,
-  expect,
-  expectLook,
-  expectNear,
-  expectOwnPage,
-  expectPlaced,
-  glyphOf,
-  groupBox,
-  openPreview,
-  PURPLE,
-  shownTexts,
-  test,
-} from '../../support';
+import { boxOf, expect, expectNear, glyphOf, groupBox, openPreview, test } from '../../support';
 
-// The eight icons of the preview, in order; only the first is 75 high.
+// Its texts, its page, its looks and its place in the tab are its row in ../previewTable.ts.
+
+// The eight icons of the preview, in order.
 const ICONS: [name: string, component: unknown][] = [
   ['home', HomeIcon],
   ['arrow_back_ios', ArrowBackIosIcon],
@@ -32,21 +21,6 @@ const ICONS: [name: string, component: unknown][] = [
   ['code', CodeIcon],
   ['phone', PhoneIcon],
 ];
-
-test('shows no text', async ({ page }) => {
-  expect(await shownTexts(await openPreview(page, 'basics/icon'))).toEqual([]);
-});
-
-for (const [index, [name]] of ICONS.entries()) {
-  const size = index === 0 ? 75 : 40;
-  test(`icon ${index + 1}, ${name}, is ${size} square and purple`, async ({ page }) => {
-    const panel = await openPreview(page, 'basics/icon');
-    await expectLook(panel.locator('svg').nth(index), {
-      size: [size, size],
-      style: { color: PURPLE },
-    });
-  });
-}
 
 test('shows eight icons, in order, 425 high in all, 10 apart', async ({ page }) => {
   const panel = await openPreview(page, 'basics/icon');
@@ -68,19 +42,3 @@ test('shows eight icons, in order, 425 high in all, 10 apart', async ({ page }) 
     expectNear(gap, 10, `gap ${i}`, 0.5);
   }
 });
-
-test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
-  // It stands in a safe area: on a screen with no insets, the whole tab.
-  await expectOwnPage(await openPreview(page, 'basics/icon'));
-});
-
-for (const height of [915, 700]) {
-  test(`the column of icons stands in the middle of the tab (screen 412 × ${height})`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 412, height });
-    const panel = await openPreview(page, 'basics/icon');
-    const icons = panel.locator('svg');
-    await expectPlaced(panel, [icons.first(), icons.last()], 'centred');
-  });
-}

@@ -1,4 +1,4 @@
-import { expect, gotoTopic, previewPanel, test } from '../../support';
+import { expect, gotoTopic, phoneScreen, previewPanel, test } from '../../support';
 
 /**
  * Image: the shipped picture, centred, at its natural size (720 × 1080) where it fits, and
@@ -27,8 +27,9 @@ test('the picture stands centred, scaled down only where it does not fit', async
 
   // On the phone, the picture is wider than the screen: it shrinks to the width, keeping its
   // shape (2 : 3).
+  const { width } = phoneScreen();
   const phone = await measure();
-  expect([phone.width, phone.height]).toEqual([412, 618]);
+  expect([phone.width, phone.height]).toEqual([width, Math.round((width * 1080) / 720)]);
   expect(phone.offCentreX).toBeLessThan(1);
   expect(phone.offCentreY).toBeLessThan(1);
 

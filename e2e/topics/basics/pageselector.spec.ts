@@ -13,19 +13,17 @@ import {
   centreX,
   centreY,
   currentPage,
-  DEFAULT_TEXT,
   expect,
-  expectLook,
   expectNear,
-  expectOnPageColour,
   Finger,
   glyphOf,
   glyphOn,
   openPreview,
   previewPanel,
   test,
-  WHITE,
 } from '../../support';
+
+// Its texts, its page and its looks are its row in ../previewTable.ts.
 
 /** The icon of one page of the page selector, by index. */
 function pageIcon(panel: Locator, index: number): Locator {
@@ -37,54 +35,6 @@ function pagePosition(view: Locator): Promise<number> {
   return view.evaluate((el) => {
     const track = el.firstElementChild!.getBoundingClientRect();
     return (el.getBoundingClientRect().x - track.x) / el.clientWidth;
-  });
-}
-
-test('"PageSelector" shows exactly "SKIP", on the default page colour', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/pageselector');
-  await expect(
-    currentPage(page).getByRole('heading', { name: 'PageSelector', exact: true }),
-  ).toBeVisible();
-  const skip = panel.getByText('SKIP', { exact: true });
-  await expect(skip).toBeVisible();
-  expect(await skip.textContent()).toBe('SKIP');
-  await expectOnPageColour(page, panel);
-});
-
-const LOOKS: {
-  name: string;
-  target: (panel: Locator) => Locator;
-  size?: [number, number];
-  style: Record<string, string>;
-}[] = [
-  {
-    name: 'the page icons are 128',
-    target: (p) => pageIcon(p, 0),
-    size: [128, 128],
-    style: { color: DEFAULT_TEXT },
-  },
-  {
-    name: 'the current page dot is filled with the primary colour',
-    target: (p) => p.getByRole('img', { name: 'Page 1 of 6' }).locator('span').first(),
-    size: [12, 12],
-    style: { 'background-color': BLUE, 'border-top-color': BLUE },
-  },
-  {
-    name: 'the other page dots are rings of the primary colour',
-    target: (p) => p.getByRole('img', { name: 'Page 1 of 6' }).locator('span').nth(1),
-    size: [12, 12],
-    style: { 'background-color': 'rgba(33, 150, 243, 0)', 'border-top-color': BLUE },
-  },
-  {
-    name: 'the "SKIP" button is raised',
-    target: (p) => p.getByRole('button', { name: 'SKIP', exact: true }),
-    style: { 'background-color': BLUE, color: WHITE },
-  },
-];
-for (const { name, target, size, style } of LOOKS) {
-  test(name, async ({ page }) => {
-    const panel = await openPreview(page, 'basics/pageselector');
-    await expectLook(target(panel), { size, within: 0.5, style });
   });
 }
 

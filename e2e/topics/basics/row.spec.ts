@@ -1,54 +1,7 @@
-import {
-  BLUE,
-  boxOf,
-  expect,
-  expectLook,
-  expectOnePictureAtNaturalSize,
-  expectNear,
-  expectOwnPage,
-  expectPlaced,
-  naturalSize,
-  openPreview,
-  shownTexts,
-  test,
-} from '../../support';
+import { boxOf, expectNear, naturalSize, openPreview, test } from '../../support';
 
-test('shows exactly "Hello" and " Zembrak"', async ({ page }) => {
-  expect(await shownTexts(await openPreview(page, 'basics/row'))).toEqual(['Hello', ' Zembrak']);
-});
-
-for (const word of ['Hello', 'Zembrak']) {
-  test(`"${word}" is blue, 25`, async ({ page }) => {
-    const panel = await openPreview(page, 'basics/row');
-    await expectLook(panel.getByText(word, { exact: true }), {
-      style: { color: BLUE, 'font-size': '25px' },
-    });
-  });
-}
-
-test('shows images.png at its natural size', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/row');
-  await expectOnePictureAtNaturalSize(panel, 'assets/images/images.png');
-});
-
-test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
-  await expectOwnPage(await openPreview(page, 'basics/row'));
-});
-
-for (const height of [915, 700]) {
-  test(`the row and its image stack from the very top, centred across (screen 412 × ${height})`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 412, height });
-    const panel = await openPreview(page, 'basics/row');
-    const members = [
-      panel.getByText('Hello', { exact: true }),
-      panel.getByText('Zembrak', { exact: true }),
-      panel.locator('img'),
-    ];
-    await expectPlaced(panel, members, 'top', 0);
-  });
-}
+// Its texts, its page, its looks, its picture and its place in the tab are its row in
+// ../previewTable.ts.
 
 test('the two texts touch on one line; the image is 10 below them', async ({ page }) => {
   const panel = await openPreview(page, 'basics/row');

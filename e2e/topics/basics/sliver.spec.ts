@@ -4,11 +4,12 @@ import {
   expect,
   Finger,
   gotoTopic,
+  phoneScreen,
+  type Point,
   previewPanel,
   rightOf,
   swipe,
   test,
-  type Point,
 } from '../../support';
 
 /**
@@ -106,7 +107,7 @@ test('the three switches are spread evenly across the bottom bar, as they show',
   await gotoTopic(page, 'basics/sliver');
   const preview = previewPanel(page);
   const bar = await boxOf(preview.locator('footer'));
-  expect(bar.width).toBe(412);
+  expect(bar.width).toBe(phoneScreen().width);
   // What shows of an entry runs from its label's first letter to the end of its switch's track
   // (the switch's touch room around the track shows nothing until it is pressed).
   const shown: { left: number; right: number }[] = [];

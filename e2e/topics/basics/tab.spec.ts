@@ -1,4 +1,4 @@
-import { currentPage, expect, gotoTopic, previewPanel, swipe, test } from '../../support';
+import { currentPage, expect, openPreview, swipe, test } from '../../support';
 
 /**
  * The Tab topic: a header "appbar title" with three tabs over three views that can be tapped
@@ -8,8 +8,7 @@ import { currentPage, expect, gotoTopic, previewPanel, swipe, test } from '../..
 test('tabs switch by swipe and tap, the indicator follows the finger, and the inner back arrow leaves', async ({
   page,
 }) => {
-  await gotoTopic(page, 'basics/tab');
-  const preview = previewPanel(page);
+  const preview = await openPreview(page, 'basics/tab');
   await expect(preview.getByRole('heading', { name: 'appbar title' })).toBeVisible();
   const tab = (name: string) => preview.getByRole('tab', { name, exact: true });
   await expect(tab('Tab1')).toHaveAttribute('aria-selected', 'true');

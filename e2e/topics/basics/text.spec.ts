@@ -4,49 +4,16 @@ import {
   type Box,
   boxOf,
   centreX,
-  DEFAULT_TEXT,
   expect,
-  expectLook,
   expectNear,
-  expectOwnPage,
-  expectPlaced,
   openPreview,
-  shownTexts,
+  phoneDensity,
   test,
 } from '../../support';
 
+// Its texts, its page, its looks and its place in the tab are its row in ../previewTable.ts.
+
 const TEXTS = ['Zembrak Easy Code', 'Under Line Code', 'Line Through Code'];
-
-test('shows exactly its three texts, in order', async ({ page }) => {
-  expect(await shownTexts(await openPreview(page, 'basics/text'))).toEqual(TEXTS);
-});
-
-const LOOKS: [text: string, style: Record<string, string>][] = [
-  ['Zembrak Easy Code', { color: DEFAULT_TEXT, 'font-size': '20px', 'letter-spacing': '2.5px' }],
-  ['Under Line Code', { color: BLUE, 'font-size': '25px', 'letter-spacing': '2.5px' }],
-  ['Line Through Code', { color: DEFAULT_TEXT, 'font-size': '30px', 'letter-spacing': '2.5px' }],
-];
-for (const [text, style] of LOOKS) {
-  test(`"${text}": ${JSON.stringify(style)}`, async ({ page }) => {
-    const panel = await openPreview(page, 'basics/text');
-    await expectLook(panel.getByText(text, { exact: true }), { style });
-  });
-}
-
-test('is a page of its own, in the default page colour, over the whole tab', async ({ page }) => {
-  await expectOwnPage(await openPreview(page, 'basics/text'));
-});
-
-for (const height of [915, 700]) {
-  test(`the texts stack from the top, 8 in, each centred across (screen 412 × ${height})`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 412, height });
-    const panel = await openPreview(page, 'basics/text');
-    const [first, , last] = TEXTS.map((t) => panel.getByText(t, { exact: true }));
-    await expectPlaced(panel, [first!, last!], 'top', 8);
-  });
-}
 
 test('each text is centred across the width, and they stand 10 apart', async ({ page }) => {
   const panel = await openPreview(page, 'basics/text');
@@ -107,9 +74,10 @@ test.describe('the Text decorations', () => {
     // As drawn: one dark row crosses the middle of the text from end to end.
     const box = await boxOf(panel.getByText('Line Through Code', { exact: true }));
     const pixels = await drawnPixels(page, box);
-    expect(pixels.longestDarkRun / (box.width * 2.625), 'a line across the text').toBeGreaterThan(
-      0.85,
-    );
+    expect(
+      pixels.longestDarkRun / (box.width * phoneDensity()),
+      'a line across the text',
+    ).toBeGreaterThan(0.85);
   });
 });
 

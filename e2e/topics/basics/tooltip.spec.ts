@@ -4,37 +4,14 @@ import {
   centreOf,
   centreX,
   expect,
-  expectLook,
   expectNear,
-  expectOnPageColour,
-  expectTitleAndTexts,
   longPress,
   nextFrame,
   openPreview,
   test,
 } from '../../support';
 
-test('"ToolTip" shows exactly its texts, on the default page colour', async ({ page }) => {
-  const panel = await openPreview(page, 'basics/tooltip');
-  await expectTitleAndTexts(page, panel, 'ToolTip', ['Long Press on boxes']);
-  for (const text of ['Yelow']) await expect(page.getByText(text)).toHaveCount(0);
-  await expectOnPageColour(page, panel);
-});
-
-for (const [name, colour] of [
-  ['Green', 'rgb(76, 175, 80)'],
-  ['Yelow', 'rgb(255, 235, 59)'],
-  ['Red', 'rgb(244, 67, 54)'],
-] as const) {
-  test(`the "${name}" box is 100 by 100, ${colour}`, async ({ page }) => {
-    const panel = await openPreview(page, 'basics/tooltip');
-    await expectLook(panel.getByRole('img', { name, exact: true }), {
-      size: [100, 100],
-      within: 0.5,
-      style: { 'background-color': colour },
-    });
-  });
-}
+// Its texts, its page and its looks are its row in ../previewTable.ts.
 
 test('the text and the boxes are centred and spread evenly down the page', async ({ page }) => {
   const panel = await openPreview(page, 'basics/tooltip');

@@ -41,6 +41,8 @@ describe('showAnimatedDialog', () => {
       type: 'warning',
       title: 'Warning',
       description: 'Are you sure?',
+      // Asked for in the other order: Cancel still stands on the left.
+      buttons: ['ok', 'cancel'],
       onCancel: () => calls.push('cancel'),
       // By the time the action runs, the dialog is off the stack: only the home page is left.
       onOk: () => calls.push(`ok, ${navigator!.canPop() ? 'dialog still open' : 'dialog popped'}`),
@@ -54,14 +56,28 @@ describe('showAnimatedDialog', () => {
     expect(calls).toEqual(['ok, dialog popped']);
   });
 
-  it.each([
-    ['no action', {}, []],
-    ['only an OK icon', { okIcon: <span>✓</span> }, []],
-    ['a Cancel action', { onCancel: () => {} }, ['Cancel']],
-    ['an OK action', { onOk: () => {} }, ['Ok']],
+  it('should close on a button that was given no action', async () => {
+    const closed = open({ title: 'T', buttons: ['cancel'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await closed;
+    expect(navigator!.canPop()).toBe(false);
+  });
+
+  const control = <button>Cancel Button</button>;
+  // Only `buttons` asks for buttons: an action, an icon or a control alone shows none.
+  it.each<[string, AnimatedDialogOptions, string[]]>([
+    ['nothing', {}, []],
     [
-      'a custom OK control and an OK action',
-      { onOk: () => {}, okControl: <button>Cancel Button</button> },
+      'actions and an OK icon, but no buttons',
+      { onOk: () => {}, onCancel: () => {}, okIcon: <span>✓</span> },
+      [],
+    ],
+    ['a custom OK control, but no buttons', { okControl: control }, []],
+    ['Cancel', { buttons: ['cancel'] }, ['Cancel']],
+    ['OK', { buttons: ['ok'] }, ['Ok']],
+    [
+      'OK, with a custom control and an action',
+      { buttons: ['ok'], onOk: () => {}, okControl: control },
       ['Cancel Button'],
     ],
   ])('should show the buttons asked for, given %s', (_, options, expected) => {
@@ -84,7 +100,7 @@ describe('showAnimatedDialog', () => {
 
   it('should close on a tap outside, running no action', async () => {
     const onOk = vi.fn();
-    const closed = open({ title: 'T', onOk });
+    const closed = open({ title: 'T', buttons: ['ok'], onOk });
     fireEvent.click(document.querySelector('.zk-route-barrier')!);
     await closed;
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

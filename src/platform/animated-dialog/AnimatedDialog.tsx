@@ -18,6 +18,12 @@ export type DialogEntrance = 'top' | 'bottom' | 'left' | 'right' | 'scale';
 /** The red of a dialog's Cancel button. */
 export const CANCEL_RED = '#f44336';
 
+/**
+ * A button a dialog can show: a red "Cancel" on the left, an "Ok" (or a control of the caller's
+ * in its place) on the right.
+ */
+export type DialogButton = 'cancel' | 'ok';
+
 export interface AnimatedDialogOptions {
   /** Chooses the header's symbol and colour. "info" by default. */
   type?: DialogType;
@@ -29,14 +35,19 @@ export interface AnimatedDialogOptions {
   description?: string;
   /** Shown in place of the title and the description. */
   body?: ReactNode;
-  /** Given, the dialog has a red "Cancel" button that closes it and then calls this. */
+  /**
+   * The buttons the dialog shows, Cancel left of OK in whatever order they are listed. None by
+   * default: nothing else (an action, an icon, a control) asks for one.
+   */
+  buttons?: readonly DialogButton[];
+  /** Called once the Cancel button has closed the dialog. */
   onCancel?: () => void;
-  /** Given, the dialog has an "Ok" button that closes it and then calls this. */
+  /** Called once the OK button has closed the dialog. */
   onOk?: () => void;
   okText?: string;
   okIcon?: ReactNode;
   okColor?: string;
-  /** Shown in place of the OK button, with or without `onOk`; it closes nothing by itself. */
+  /** Shown in the OK button's place, when `buttons` asks for OK; it closes nothing by itself. */
   okControl?: ReactNode;
   /** A tap outside the dialog closes it. On by default. */
   dismissible?: boolean;
@@ -82,6 +93,7 @@ export function AnimatedDialog({
   title,
   description,
   body,
+  buttons = [],
   onCancel,
   onOk,
   okText = 'Ok',
@@ -111,19 +123,19 @@ export function AnimatedDialog({
   };
 
   const showsTitle = body === undefined && title !== undefined;
-  const ok =
-    okControl ??
-    (onOk ? (
-      <AnimatedButton
-        text={okText}
-        icon={okIcon}
-        color={okColor}
-        height={40}
-        borderRadius={20}
-        onPressed={closeThen(onOk)}
-      />
-    ) : null);
-  const cancel = onCancel ? (
+  const ok = !buttons.includes('ok')
+    ? null
+    : (okControl ?? (
+        <AnimatedButton
+          text={okText}
+          icon={okIcon}
+          color={okColor}
+          height={40}
+          borderRadius={20}
+          onPressed={closeThen(onOk)}
+        />
+      ));
+  const cancel = buttons.includes('cancel') ? (
     <AnimatedButton
       text="Cancel"
       color={CANCEL_RED}

@@ -18,14 +18,23 @@ let detach: (() => void) | undefined;
 let view: HTMLElement;
 let content: HTMLElement;
 
+/** The one finger on the screen, at client y, as a touch event carries it. */
+const finger = (clientY: number) => {
+  const touches = [{ identifier: 0, clientX: 100, clientY }];
+  return { touches, changedTouches: touches };
+};
+
+/** Moves the finger to `y`; false when the move was kept from scrolling. */
+const moveTo = (y: number) => fireEvent.touchMove(view, finger(y));
+
 /** One finger from `from` to `to` (client y), in steps of 10, not let go. */
 function drag(from: number, to: number): void {
-  fireEvent.touchStart(view, { touches: [{ clientY: from }] });
+  fireEvent.touchStart(view, finger(from));
   const step = Math.sign(to - from) * 10;
-  for (let y = from + step; step !== 0 && (to - y) * step >= 0; y += step) {
-    fireEvent.touchMove(view, { touches: [{ clientY: y }] });
-  }
+  for (let y = from + step; step !== 0 && (to - y) * step >= 0; y += step) moveTo(y);
 }
+
+const lift = (y: number) => fireEvent.touchEnd(view, { ...finger(y), touches: [] });
 
 const offset = () => {
   const match = /translateY\((.+)px\)/.exec(content.style.transform);
@@ -48,7 +57,7 @@ describe('a bouncing scroll view', () => {
     drag(100, 200);
     expect(offset()).toBeGreaterThan(20);
     expect(offset()).toBeLessThan(52);
-    fireEvent.touchEnd(view, { touches: [] });
+    lift(200);
     expect(offset()).toBe(0);
   });
 
@@ -64,7 +73,28 @@ describe('a bouncing scroll view', () => {
     detach = attachBounce(view, content);
     drag(100, 160);
     expect(offset()).toBeGreaterThan(0);
-    for (let y = 150; y >= 0; y -= 10) fireEvent.touchMove(view, { touches: [{ clientY: y }] });
+    const kept: boolean[] = [];
+    for (let y = 150; y >= 60; y -= 10) kept.push(!moveTo(y));
+    expect(offset()).toBe(0);
+    // The moves that brought it back were the pull's; from then on the browser scrolls.
+    expect(kept.slice(0, 2)).toEqual([true, true]);
+    expect(kept.slice(-3)).toEqual([false, false, false]);
+    // A pull down again at the top is the bounce's again.
+    expect(moveTo(80)).toBe(false);
+    expect(offset()).toBeGreaterThan(0);
+  });
+
+  it('should spring back when a second finger lands: a pinch is the browser’s', () => {
+    ({ view, content } = setUp(800));
+    detach = attachBounce(view, content);
+    drag(100, 200);
+    const second = { identifier: 1, clientX: 200, clientY: 300 };
+    fireEvent.touchStart(view, {
+      touches: [...finger(200).touches, second],
+      changedTouches: [second],
+    });
+    expect(offset()).toBe(0);
+    expect(moveTo(260)).toBe(true);
     expect(offset()).toBe(0);
   });
 
@@ -76,6 +106,7 @@ describe('a bouncing scroll view', () => {
     detach = attachBounce(view, content);
     drag(100, 200);
     expect(offset()).toBe(0);
+    expect(moveTo(210)).toBe(true); // left to the browser to scroll
   });
 
   it('should do nothing once detached', () => {

@@ -1,4 +1,5 @@
 import { animateElement, Curves, type ElementAnimation } from '../../toolkit/animation';
+import { attachTouchDrag, DragGesture } from '../../toolkit/gestures';
 
 /** How long the content takes to spring back after the finger lets go, in ms. */
 export const BOUNCE_BACK_MS = 400;
@@ -15,10 +16,10 @@ export function overscrollFriction(offset: number, extent: number): number {
 /**
  * Lets `content` follow a finger past either end of the scrolling `view`, with friction, and
  * spring back when the finger lets go. Only a view that has something to scroll bounces. The
- * scrolling itself is the browser's. Returns the detach.
+ * scrolling itself is the browser's: the drag takes the touch only where the scroll can go
+ * no further, and gives it back once the content is back in its place. Returns the detach.
  */
 export function attachBounce(view: HTMLElement, content: HTMLElement): () => void {
-  let lastY: number | null = null;
   let offset = 0;
   let settling: ElementAnimation | null = null;
 
@@ -27,43 +28,18 @@ export function attachBounce(view: HTMLElement, content: HTMLElement): () => voi
     content.style.transform = y === 0 ? '' : `translateY(${y}px)`;
   };
 
-  const onStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (event.touches.length !== 1 || !touch) {
-      lastY = null;
-      return;
-    }
-    lastY = touch.clientY;
-    if (settling) {
-      // Caught mid-way back: hold it where it is.
-      const now = new DOMMatrixReadOnly(getComputedStyle(content).transform).m42;
-      settling.cancel();
-      settling = null;
-      place(now);
-    }
-  };
+  const pull = new DragGesture({
+    slop: 0,
+    // Down at the top or up at the bottom; once pulled, every move till it is back.
+    claim: ({ dy }) => {
+      const room = view.scrollHeight - view.clientHeight;
+      if (room <= 0) return false;
+      if (offset !== 0) return true;
+      return (view.scrollTop <= 0 && dy > 0) || (view.scrollTop >= room - 1 && dy < 0);
+    },
+  });
 
-  const onMove = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (lastY === null || !touch) return;
-    const dy = touch.clientY - lastY;
-    lastY = touch.clientY;
-    const room = view.scrollHeight - view.clientHeight;
-    if (room <= 0) return;
-    if (offset === 0) {
-      const atTop = view.scrollTop <= 0 && dy > 0;
-      const atBottom = view.scrollTop >= room - 1 && dy < 0;
-      if (!atTop && !atBottom) return;
-    }
-    if (event.cancelable) event.preventDefault();
-    const next = offset + dy * overscrollFriction(offset, view.clientHeight);
-    // Pushed back past its resting place, the content rests, and scrolling takes over.
-    place(offset !== 0 && Math.sign(next) !== Math.sign(offset) ? 0 : next);
-  };
-
-  const onEnd = (event: TouchEvent) => {
-    if (event.touches.length > 0) return;
-    lastY = null;
+  const springBack = () => {
     if (offset === 0) return;
     const from = offset;
     place(0);
@@ -78,15 +54,45 @@ export function attachBounce(view: HTMLElement, content: HTMLElement): () => voi
     });
   };
 
-  view.addEventListener('touchstart', onStart, { passive: true });
-  view.addEventListener('touchmove', onMove, { passive: false });
-  view.addEventListener('touchend', onEnd);
-  view.addEventListener('touchcancel', onEnd);
+  const detachDrag = attachTouchDrag(view, {
+    gesture: pull,
+
+    pointerDown(event) {
+      if (!pull.down(event) || !settling) return;
+      // Caught mid-way back: hold it where it is.
+      const now = new DOMMatrixReadOnly(getComputedStyle(content).transform).m42;
+      settling.cancel();
+      settling = null;
+      place(now);
+    },
+
+    pointerMove(event) {
+      const move = pull.move(event);
+      if (move.type !== 'drag') return false;
+      const next = offset + move.step.dy * overscrollFriction(offset, view.clientHeight);
+      if (offset !== 0 && Math.sign(next) !== Math.sign(offset)) {
+        // Pushed back past its resting place, the content rests, and scrolling takes over.
+        place(0);
+        pull.handBack();
+      } else {
+        place(next);
+      }
+      return true;
+    },
+
+    pointerUp(event) {
+      const end = pull.up(event);
+      if (end) springBack();
+      return end?.dragged ?? false;
+    },
+
+    pointerCancel(event) {
+      if (pull.cancel(event)) springBack();
+    },
+  });
+
   return () => {
-    view.removeEventListener('touchstart', onStart);
-    view.removeEventListener('touchmove', onMove);
-    view.removeEventListener('touchend', onEnd);
-    view.removeEventListener('touchcancel', onEnd);
+    detachDrag();
     settling?.cancel();
     place(0);
   };

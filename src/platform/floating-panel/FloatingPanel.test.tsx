@@ -2,7 +2,7 @@ import MessageIcon from '@mui/icons-material/Message';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { elapse, slideFinger } from '../../test/fingers';
+import { elapse, slideFinger, touch } from '../../test/fingers';
 import { FloatingPanel } from './FloatingPanel';
 
 const AREA = { width: 400, height: 600 };
@@ -94,7 +94,7 @@ describe('FloatingPanel', () => {
     drag(handle, [35, 35], [300, 300]);
     elapse(100);
     const caught = where(panel);
-    fireEvent.pointerDown(handle, { pointerId: 2, clientX: 10, clientY: 10 });
+    fireEvent.pointerDown(handle, touch(10, 10));
     elapse(200);
     expect(where(panel)).toEqual(caught);
   });

@@ -1,5 +1,10 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { capturePointer, DragGesture, type Velocity } from '../../toolkit/gestures';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  DragGesture,
+  useDragHandlers,
+  type DragTarget,
+  type Velocity,
+} from '../../toolkit/gestures';
 
 export interface PanUpdateDetails {
   /** How far the finger moved since the last update, in CSS pixels. */
@@ -34,37 +39,38 @@ export function PanDetector({
 }: PanDetectorProps): ReactNode {
   // Every move is the pan's: no slop, in any direction.
   const [pan] = useState(() => new DragGesture({ slop: 0 }));
-  /** Where the finger stood at the last update, from where it came down. */
-  const last = useRef({ dx: 0, dy: 0 });
-
-  const down = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || event.button > 0 || !pan.down(event)) return;
-    capturePointer(event.currentTarget, event.pointerId);
-    last.current = { dx: 0, dy: 0 };
-    onPanDown?.();
-  };
-
-  const move = (event: PointerEvent<HTMLDivElement>) => {
-    const moved = pan.move(event);
-    if (moved.type !== 'drag') return;
-    const delta = { x: moved.dx - last.current.dx, y: moved.dy - last.current.dy };
-    last.current = moved;
-    if (delta.x !== 0 || delta.y !== 0) onPanUpdate?.({ delta });
-  };
-
-  const end = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const ended = cancelled ? pan.cancel(event) : pan.up(event);
-    if (ended) onPanEnd?.({ velocity: ended.velocity });
-  };
+  const target = useRef<DragTarget | null>(null);
+  // The pan reports to the callbacks of the last render.
+  useLayoutEffect(() => {
+    const end = (ended: { velocity: Velocity } | null) => {
+      if (ended) onPanEnd?.({ velocity: ended.velocity });
+    };
+    target.current = {
+      gesture: pan,
+      pointerDown(event) {
+        if (pan.down(event)) onPanDown?.();
+      },
+      pointerMove(event) {
+        const move = pan.move(event);
+        if (move.type !== 'drag') return false;
+        const { dx, dy } = move.step;
+        if (dx !== 0 || dy !== 0) onPanUpdate?.({ delta: { x: dx, y: dy } });
+        return true;
+      },
+      pointerUp(event) {
+        const ended = pan.up(event);
+        end(ended);
+        return ended?.dragged ?? false;
+      },
+      pointerCancel(event) {
+        end(pan.cancel(event));
+      },
+    };
+  });
+  const handlers = useDragHandlers(target, { captureAtDown: true });
 
   return (
-    <div
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={(event) => end(event, false)}
-      onPointerCancel={(event) => end(event, true)}
-      style={{ touchAction: 'none' }}
-    >
+    <div {...handlers} style={{ touchAction: 'none' }}>
       {children}
     </div>
   );

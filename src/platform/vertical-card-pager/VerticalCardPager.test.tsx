@@ -94,9 +94,10 @@ describe('VerticalCardPager', () => {
 
   it('should leave a sideways move alone', () => {
     const { pager, onPageChanged, outside } = renderPager();
-    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 100, clientY: 300 });
-    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 160, clientY: 310 });
-    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 160, clientY: 310 });
+    slideFinger(pager, [
+      { x: 100, y: 300 },
+      { x: 160, y: 310 },
+    ]);
     elapse(400);
     expect(onPageChanged).not.toHaveBeenCalled();
     expect(outside).toHaveBeenCalledTimes(1);

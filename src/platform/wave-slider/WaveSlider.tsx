@@ -4,10 +4,15 @@ import {
   useRef,
   useState,
   type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
-import { capturePointer, Curves, DragGesture, useAnimationController } from '../../toolkit';
+import {
+  Curves,
+  DragGesture,
+  useAnimationController,
+  useDragHandlers,
+  type DragTarget,
+} from '../../toolkit';
 import { crestY, dragFraction, wavePath } from './wave';
 import './waveSlider.css';
 
@@ -131,26 +136,33 @@ export function WaveSlider({
     callbacks.current.onChangeEnd?.(state.current.fraction);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!drag.down(event)) return; // a second finger changes nothing
-    capturePointer(event.currentTarget, event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const move = drag.move(event);
-    if (move.type !== 'drag') return;
-    const fraction = fractionAt(event.clientX);
-    if (move.started) {
-      lift.animateTo(1, { duration: RISE_MS, curve: Curves.easeOut });
-      callbacks.current.onChangeStart?.(fraction);
-    }
-    moveTo(fraction);
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.up(event)?.dragged) settle();
-  };
-  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.cancel(event)?.dragged) settle();
-  };
+  const slide = useRef<DragTarget | null>(null);
+  useLayoutEffect(() => {
+    slide.current = {
+      gesture: drag,
+      pointerDown: (event) => void drag.down(event), // a second finger changes nothing
+      pointerMove(event) {
+        const move = drag.move(event);
+        if (move.type !== 'drag') return false;
+        const fraction = fractionAt(event.clientX);
+        if (move.started) {
+          lift.animateTo(1, { duration: RISE_MS, curve: Curves.easeOut });
+          callbacks.current.onChangeStart?.(fraction);
+        }
+        moveTo(fraction);
+        return true;
+      },
+      pointerUp(event) {
+        const dragged = drag.up(event)?.dragged ?? false;
+        if (dragged) settle();
+        return dragged;
+      },
+      pointerCancel(event) {
+        if (drag.cancel(event)?.dragged) settle();
+      },
+    };
+  });
+  const dragHandlers = useDragHandlers(slide, { captureAtDown: true });
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = KEY_STEPS[event.key];
     const fraction =
@@ -178,10 +190,7 @@ export function WaveSlider({
       aria-valuemax={100}
       className="zk-wave-slider"
       style={{ height: sliderHeight }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
+      {...dragHandlers}
       onKeyDown={onKeyDown}
     >
       <svg aria-hidden="true">

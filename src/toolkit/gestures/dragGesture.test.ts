@@ -51,9 +51,10 @@ describe('DragGesture', () => {
       ]);
       expect(moves).toEqual([
         { type: 'none' },
-        { type: 'drag', started: true, dx: 12, dy: -2 },
+        // Each move's own step runs from the one before it, a move within the slop too.
+        { type: 'drag', started: true, dx: 12, dy: -2, step: { dx: 8, dy: -3 } },
         // Once it is a drag, a move across the axis is still part of it.
-        { type: 'drag', started: false, dx: -20, dy: 40 },
+        { type: 'drag', started: false, dx: -20, dy: 40, step: { dx: -32, dy: 42 } },
       ]);
     });
 
@@ -86,11 +87,15 @@ describe('DragGesture', () => {
   });
 
   it.each([
-    ['a mouse with its main button', 'mouse', 0, true],
-    ['a mouse with its right button', 'mouse', 2, false],
-    ['a pen', 'pen', 0, true],
-  ])('should follow %s', (_, pointerType, button, taken) => {
-    expect(new DragGesture({ slop: 8 }).down(at(0, 0, 0, { pointerType, button }))).toBe(taken);
+    ['a mouse with its main button', { pointerType: 'mouse', button: 0 }, true],
+    ['a mouse with its right button', { pointerType: 'mouse', button: 2 }, false],
+    ['a pen', { pointerType: 'pen', button: 0 }, true],
+    ['a pen with its barrel button', { pointerType: 'pen', button: 2 }, false],
+    ['a first finger', { isPrimary: true }, true],
+    // Down while another finger rests (one the gesture did not take, or has let go).
+    ['a finger beside another', { isPrimary: false }, false],
+  ])('should follow %s: %s', (_, pointer, taken) => {
+    expect(new DragGesture({ slop: 8 }).down(at(0, 0, 0, pointer))).toBe(taken);
   });
 
   it('should take no notice of moves and lifts with no pointer down', () => {
@@ -98,6 +103,73 @@ describe('DragGesture', () => {
     expect(gesture.move(at(5, 5, 0))).toEqual({ type: 'none' });
     expect(gesture.up(at(5, 5, 16))).toBeNull();
     expect(gesture.cancel(at(5, 5, 16))).toBeNull();
+  });
+
+  describe('given a claim', () => {
+    /** A drag that takes its touch only on a move downwards, and the steps it was asked. */
+    function downwards(slop = 0) {
+      const asked: { dx: number; dy: number }[] = [];
+      const gesture = new DragGesture({
+        slop,
+        claim: (step) => {
+          asked.push(step);
+          return step.dy > 0;
+        },
+      });
+      gesture.down(at(100, 100, 0));
+      return { gesture, asked };
+    }
+
+    it('should ask at each move past the slop, and take the touch once it says so', () => {
+      const { gesture, asked } = downwards(8);
+      expect(gesture.move(at(100, 95, 16))).toEqual({ type: 'none' }); // within the slop
+      expect(gesture.move(at(100, 88, 32))).toEqual({ type: 'none' }); // upwards: not yet
+      expect(gesture.holding && !gesture.dragging).toBe(true);
+      expect(gesture.move(at(103, 90, 48))).toEqual({
+        type: 'drag',
+        started: true,
+        dx: 3,
+        dy: -10,
+        step: { dx: 3, dy: 2 },
+      });
+      // Once it has the touch, it is not asked again: an upward move is the drag's too.
+      expect(gesture.move(at(103, 70, 64))).toMatchObject({ type: 'drag', started: false });
+      expect(asked).toEqual([
+        { dx: 0, dy: -7 },
+        { dx: 3, dy: 2 },
+      ]);
+    });
+
+    it('should be asked again once the drag hands the touch back, and start anew', () => {
+      const { gesture } = downwards();
+      gesture.move(at(100, 110, 16));
+      gesture.handBack();
+      expect(gesture.dragging).toBe(false);
+      expect(gesture.move(at(100, 100, 32))).toEqual({ type: 'none' });
+      expect(gesture.move(at(100, 104, 48))).toMatchObject({
+        type: 'drag',
+        started: true,
+        dy: 4,
+      });
+    });
+
+    it('should end a touch it handed back, or never took, as no drag', () => {
+      const handedBack = downwards();
+      handedBack.gesture.move(at(100, 140, 16));
+      handedBack.gesture.handBack();
+      handedBack.gesture.move(at(100, 120, 32));
+      expect(handedBack.gesture.up(at(100, 120, 48))).toEqual({
+        dragged: false,
+        dx: 0,
+        dy: 20,
+        velocity: { x: 0, y: 0 },
+      });
+      expect(handedBack.gesture.takeClick(50)).toBe(false);
+
+      const neverTaken = downwards();
+      neverTaken.gesture.move(at(100, 60, 16));
+      expect(neverTaken.gesture.up(at(100, 60, 32))).toMatchObject({ dragged: false });
+    });
   });
 
   describe('as the pointer leaves', () => {

@@ -12,18 +12,31 @@ export interface DragGestureOptions {
    * mostly across it is no drag: the gesture lets the pointer go. Any direction by default.
    */
   axis?: 'x' | 'y' | 'both';
+  /**
+   * Whether the drag takes the touch yet, asked at each move past the slop (and along the
+   * axis) with that move's step, until it says yes: for a drag that shares its touch with a
+   * scroll, and takes it only where the scroll can go no further. Until then the touch is
+   * followed but is no drag. Always, when not given.
+   */
+  claim?: (step: DragStep) => boolean;
   /** How the release speed is measured. */
   velocity?: VelocityTrackerOptions;
 }
 
+/** How far one move went from the one before it (or from where the pointer came down), in px. */
+export interface DragStep {
+  dx: number;
+  dy: number;
+}
+
 /** What a move of the pointer meant. `dx` and `dy` run from where the pointer came down. */
 export type DragMove =
-  /** Another pointer, none at all, or a move still within the slop. */
+  /** Another pointer, none at all, a move still within the slop, or one not claimed yet. */
   | { type: 'none' }
   /** The touch went mostly across the axis: no drag, and the pointer is let go. */
   | { type: 'rejected' }
-  /** A move of the drag; `started` on its first move past the slop. */
-  | { type: 'drag'; started: boolean; dx: number; dy: number };
+  /** A move of the drag; `started` on its first move past the slop (and claimed). */
+  | { type: 'drag'; started: boolean; dx: number; dy: number; step: DragStep };
 
 /** How a touch ended. */
 export interface DragEnd {
@@ -43,16 +56,21 @@ interface Held {
   pointerId: number;
   startX: number;
   startY: number;
-  /** Past the slop (and along the axis): from then on the drag is the gesture's own. */
+  /** Where the pointer was at its last move. */
+  lastX: number;
+  lastY: number;
+  /** Past the slop, and along the axis: what is left to ask is the claim. */
+  free: boolean;
+  /** Free and claimed: the drag is the gesture's own, until it hands the touch back. */
   active: boolean;
 }
 
 const STILL: Velocity = { x: 0, y: 0 };
 
 /**
- * One pointer's drag: which pointer it is (the first that comes down; a mouse only with its
- * main button), when its touch turns into a drag (past the slop, along the axis), how fast it
- * moved as it lifted, and the click a browser may send where it ended.
+ * One pointer's drag: which pointer it is (the first that comes down, and only with its main
+ * button), when its touch turns into a drag (past the slop, along the axis, claimed), how
+ * fast it moved as it lifted, and the click a browser may send where it ended.
  *
  * It moves nothing itself: its owner feeds it the pointer events and moves what the finger
  * holds by what each call returns.
@@ -60,14 +78,16 @@ const STILL: Velocity = { x: 0, y: 0 };
 export class DragGesture {
   readonly #slop: number;
   readonly #axis: 'x' | 'y' | 'both';
+  readonly #claim: ((step: DragStep) => boolean) | undefined;
   readonly #tracker: VelocityTracker;
   #held: Held | null = null;
   /** When the last drag ended, while no click has been taken for it. */
   #endedAt: number | null = null;
 
-  constructor({ slop, axis = 'both', velocity }: DragGestureOptions) {
+  constructor({ slop, axis = 'both', claim, velocity }: DragGestureOptions) {
     this.#slop = slop;
     this.#axis = axis;
+    this.#claim = claim;
     this.#tracker = new VelocityTracker(velocity);
   }
 
@@ -83,17 +103,20 @@ export class DragGesture {
 
   /**
    * A pointer came down. Returns whether the gesture follows it: not while another is held
-   * (a second finger changes nothing), nor a mouse's other buttons. A new touch ends the
-   * wait for the click of the last drag.
+   * (a second finger changes nothing), nor a finger that comes down beside another, nor a
+   * mouse's or a pen's other buttons. A new touch ends the wait for the click of the last drag.
    */
   down(event: PointerSample): boolean {
     if (this.#held) return false;
-    if (event.pointerType === 'mouse' && event.button !== 0) return false;
+    if (event.button !== 0 || event.isPrimary === false) return false;
     this.#endedAt = null;
     this.#held = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
+      lastX: event.clientX,
+      lastY: event.clientY,
+      free: false,
       active: false,
     };
     this.#tracker.reset();
@@ -106,19 +129,26 @@ export class DragGesture {
     if (!held || event.pointerId !== held.pointerId) return { type: 'none' };
     const dx = event.clientX - held.startX;
     const dy = event.clientY - held.startY;
+    const step = { dx: event.clientX - held.lastX, dy: event.clientY - held.lastY };
+    held.lastX = event.clientX;
+    held.lastY = event.clientY;
     const started = !held.active;
     if (started) {
-      if (Math.abs(dx) < this.#slop && Math.abs(dy) < this.#slop) return { type: 'none' };
-      const along = this.#axis === 'y' ? dy : dx;
-      const across = this.#axis === 'y' ? dx : dy;
-      if (this.#axis !== 'both' && Math.abs(across) > Math.abs(along)) {
-        this.#held = null;
-        return { type: 'rejected' };
+      if (!held.free) {
+        if (Math.abs(dx) < this.#slop && Math.abs(dy) < this.#slop) return { type: 'none' };
+        const along = this.#axis === 'y' ? dy : dx;
+        const across = this.#axis === 'y' ? dx : dy;
+        if (this.#axis !== 'both' && Math.abs(across) > Math.abs(along)) {
+          this.#held = null;
+          return { type: 'rejected' };
+        }
+        held.free = true;
       }
+      if (this.#claim && !this.#claim(step)) return { type: 'none' };
       held.active = true;
     }
     this.#tracker.addPosition(event.timeStamp, { x: event.clientX, y: event.clientY });
-    return { type: 'drag', started, dx, dy };
+    return { type: 'drag', started, dx, dy, step };
   }
 
   /** The pointer lifted; null when it is not the one followed. */
@@ -137,6 +167,14 @@ export class DragGesture {
    */
   forget(): void {
     this.#held = null;
+  }
+
+  /**
+   * The drag gives its touch back to the browser (to scroll), and follows it still: it is no
+   * drag until the claim takes it again, on a later move.
+   */
+  handBack(): void {
+    if (this.#held) this.#held.active = false;
   }
 
   /** True, once, for a click that comes straight after a drag ended. */

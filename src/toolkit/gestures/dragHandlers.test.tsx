@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { touch } from '../../test/fingers';
 import { DragGesture } from './dragGesture';
 import { useRef, type ReactNode } from 'react';
-import { useDragHandlers, type DragTarget } from './dragHandlers';
+import { useDragHandlers, type DragHandlerOptions, type DragTarget } from './dragHandlers';
 
 /** The smallest motion there is: a sideways drag that moves nothing. */
 function sidewaysDrag(): DragTarget {
@@ -17,9 +17,17 @@ function sidewaysDrag(): DragTarget {
   };
 }
 
-function Draggable({ target, children }: { target: DragTarget | null; children: ReactNode }) {
+function Draggable({
+  target,
+  options,
+  children,
+}: {
+  target: DragTarget | null;
+  options: DragHandlerOptions;
+  children: ReactNode;
+}) {
   const ref = useRef(target);
-  const handlers = useDragHandlers(ref, { draggingClass: 'held' });
+  const handlers = useDragHandlers(ref, options);
   return (
     <div data-testid="box" {...handlers}>
       {children}
@@ -27,7 +35,10 @@ function Draggable({ target, children }: { target: DragTarget | null; children: 
   );
 }
 
-function renderDraggable(target: DragTarget | null = sidewaysDrag()) {
+function renderDraggable(
+  target: DragTarget | null = sidewaysDrag(),
+  options: DragHandlerOptions = { draggingClass: 'held' },
+) {
   const outside = { move: vi.fn(), up: vi.fn(), touchMove: vi.fn(), click: vi.fn() };
   render(
     <div
@@ -36,7 +47,7 @@ function renderDraggable(target: DragTarget | null = sidewaysDrag()) {
       onTouchMove={outside.touchMove}
       onClick={outside.click}
     >
-      <Draggable target={target}>
+      <Draggable target={target} options={options}>
         <button type="button">inside</button>
       </Draggable>
     </div>,
@@ -99,6 +110,21 @@ describe('useDragHandlers', () => {
     fireEvent.pointerMove(button, finger(140));
     fireEvent.pointerCancel(button, finger(140));
     expect(box).not.toHaveClass('held');
+  });
+
+  it('should hold the pointer from the moment it comes down when asked, a tap’s too', () => {
+    const { button, outside, finger, captured } = renderDraggable(sidewaysDrag(), {
+      captureAtDown: true,
+    });
+    fireEvent.pointerDown(button, finger(100));
+    expect(captured).toHaveBeenCalledWith(1);
+    fireEvent.pointerUp(button, finger(100));
+    fireEvent.click(button);
+    expect([outside.up, outside.click].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    // A second finger is not the drag's, and is not held.
+    fireEvent.pointerDown(button, finger(100));
+    fireEvent.pointerDown(button, touch(200, 100, 2));
+    expect(captured).toHaveBeenCalledTimes(2);
   });
 
   it('should pass everything through while there is no motion', () => {

@@ -24,18 +24,25 @@ export interface DragTarget {
 export interface DragHandlerOptions {
   /** A class the element wears while a drag is under way. */
   draggingClass?: string;
+  /**
+   * Captures the pointer as it comes down, not as its drag begins: for an element with
+   * nothing to tap inside it (a capture sends a tap's click to the element itself), so that a
+   * mouse that leaves it at once is still followed.
+   */
+  captureAtDown?: boolean;
 }
 
 /**
  * The handlers that connect an element to the motion it is dragged by (`targetRef.current`,
- * null while there is none). A drag is the element's own: from its first move past the slop,
- * the pointer is captured, so its moves keep coming when it leaves the element; its moves and
- * its release go no further, and the click it may end with reaches nothing. A touch that
- * never became a drag (a tap, a scroll across the drag's axis) passes through untouched.
+ * null while there is none). A drag is the element's own: from its first move past the slop
+ * (or as it comes down, with `captureAtDown`), the pointer is captured, so its moves keep
+ * coming when it leaves the element; its moves and its release go no further, and the click
+ * it may end with reaches nothing. A touch that never became a drag (a tap, a scroll across
+ * the drag's axis) passes through untouched.
  */
 export function useDragHandlers(
   targetRef: RefObject<DragTarget | null>,
-  { draggingClass }: DragHandlerOptions = {},
+  { draggingClass, captureAtDown = false }: DragHandlerOptions = {},
 ) {
   return useMemo(() => {
     const setDragging = (element: HTMLElement, dragging: boolean) => {
@@ -49,7 +56,13 @@ export function useDragHandlers(
     };
     return {
       onPointerDown: (event: PointerEvent<HTMLElement>) => {
-        targetRef.current?.pointerDown(event, event.currentTarget);
+        const target = targetRef.current;
+        if (!target) return;
+        const wasHolding = target.gesture.holding;
+        target.pointerDown(event, event.currentTarget);
+        if (captureAtDown && !wasHolding && target.gesture.holding) {
+          capturePointer(event.currentTarget, event.pointerId);
+        }
       },
       onPointerMove: (event: PointerEvent<HTMLElement>) => {
         const target = targetRef.current;
@@ -78,5 +91,5 @@ export function useDragHandlers(
         }
       },
     };
-  }, [targetRef, draggingClass]);
+  }, [targetRef, draggingClass, captureAtDown]);
 }

@@ -3,6 +3,8 @@ export interface PointerSample {
   pointerId: number;
   pointerType: string;
   button: number;
+  /** False for a finger that came down while another was on the screen; left out, true. */
+  isPrimary?: boolean;
   clientX: number;
   clientY: number;
   timeStamp: number;
