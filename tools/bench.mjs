@@ -451,6 +451,11 @@ export function benchOptions(argv) {
   };
 }
 
+function writeResults(results) {
+  mkdirSync(join(root, 'bench-results'), { recursive: true });
+  writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+}
+
 const pct = (dropped, frames) => (frames ? Math.round((1000 * dropped) / frames) / 10 : 0);
 
 async function main() {
@@ -480,6 +485,8 @@ async function main() {
         jobs: options.lighthouseJobs,
         log,
       });
+      // Kept at once: it is the longest part by far.
+      writeResults(results);
     }
     const browser = await chromium.launch({
       executablePath: requireChromium().path,
@@ -526,8 +533,7 @@ async function main() {
     process.kill(-server.pid);
   }
 
-  mkdirSync(join(root, 'bench-results'), { recursive: true });
-  writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeResults(results);
 
   const rows = [['load average at the start (1, 5, 15 min)', results.loadAverage.join(', ')]];
   if (results.lighthouse) rows.push(...lighthouseRows(results.lighthouse));
