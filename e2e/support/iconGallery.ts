@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { currentPage, gotoTopic, previewPanel } from './app';
 import { expect, test } from './fixtures';
 import { centreOf, Finger, nextFrame } from './gestures';
-import { installFilmReader } from './iconFilm';
+import { installFilmReader, stripLayers } from './iconFilm';
 import { fillBehind } from './measure';
 import { installTickCounter } from './ticks';
 
@@ -79,11 +79,15 @@ async function recordProgress(page: Page, name: string, target: string): Promise
         span;
       const trace: [number, number][] = [[performance.now(), 0]];
       (window as unknown as { trace: [number, number][] }).trace = trace;
-      // The strip moves to the next step: another drawing in the window.
-      new MutationObserver(() => trace.push([performance.now(), progress()])).observe(
-        button.querySelector('[data-film-steps]')!,
-        { attributes: true, attributeFilter: ['style'] },
-      );
+      // The strip moves to the next step: another drawing in the window. (Its style changes
+      // at other times too: it takes a layer of its own as a run starts, and gives it up.)
+      const strip = button.querySelector<HTMLElement>('[data-film-steps]')!;
+      let shift = strip.style.transform;
+      new MutationObserver(() => {
+        if (strip.style.transform === shift) return;
+        shift = strip.style.transform;
+        trace.push([performance.now(), progress()]);
+      }).observe(strip, { attributes: true, attributeFilter: ['style'] });
     },
     [name, target],
   );
@@ -202,6 +206,17 @@ export function iconGalleryTests(gallery: Gallery): void {
       const ms = moves.at(-1)![0] - moves[0]![0];
       expect(ms).toBeGreaterThan(450);
       expect(ms).toBeLessThanOrEqual(500);
+    });
+
+    test('only an icon on its way holds a layer of its own', async ({ page }) => {
+      const preview = await openGallery(page, gallery, { fakeClock: true });
+      expect(await stripLayers(page), 'at rest').toBe(0);
+      await preview.getByRole('button', { name: 'menu_home', exact: true }).tap();
+      await page.clock.runFor(200);
+      expect(await stripLayers(page), 'while one runs').toBe(1);
+      await page.clock.runFor(400);
+      expect(await stripLayers(page), 'once it has ended').toBe(0);
+      expect(await drawingOf(preview, 'menu_home')).toBe(await drawingOf(preview, 'home_menu'));
     });
 
     test('a tap while it runs backward turns it round, forward to the end again', async ({

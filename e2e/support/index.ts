@@ -66,7 +66,7 @@ export { ALL_TOPICS, BUILT_TOPICS, topicAt, topicListing, type TopicCase } from 
 export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
-export { installFilmReader } from './iconFilm';
+export { installFilmReader, stripLayers } from './iconFilm';
 export { APP_SCRIPT, holdFiles, paints, recordPaints, type Held, type Painted } from './firstPaint';
 export { holdTime, passTime } from './time';
 export {

@@ -21,3 +21,11 @@ export const theme = createTheme({
     MuiTooltip: { defaultProps: tooltipDefaults },
   },
 });
+
+/**
+ * The same theme while the user asks for less motion: the standard widgets (the tab
+ * indicator, an expanding row, a menu, a tooltip, a switch) change at once instead of moving.
+ */
+export const reducedMotionTheme = createTheme(theme, {
+  transitions: { create: () => 'none' },
+});

@@ -1,5 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
-import { onDemandComponent } from '../toolkit';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPage<P> {
   /**
@@ -11,18 +10,47 @@ export interface LazyPage<P> {
   preload: () => Promise<void>;
 }
 
-/** A page whose code loads on demand, the first time it is shown or preloaded. */
+/**
+ * A page whose code loads on demand, the first time it is shown or preloaded. Once its code is
+ * there (preloaded), its first showing draws it in the same pass, with no round through the
+ * route's wait.
+ */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyPage<P> {
-  const { Component: Page, preload } = onDemandComponent(load);
+  type Module = { default: ComponentType<P> };
+  let loaded: Module | null = null;
+  let loading: Promise<Module> | null = null;
+  const get = (): Promise<Module> => {
+    if (loaded) return answeredAtOnce(loaded);
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Page = lazy(get);
   return {
     render: (props) => <Page {...props} />,
     // A failure shows again, and is reported, when the page is really shown.
     preload: () =>
-      preload().then(
+      get().then(
         () => undefined,
         () => undefined,
       ),
   };
+}
+
+/**
+ * What is already there, as a thenable that calls back at once: React's `lazy` then takes the
+ * module in the same pass, where a settled promise would still call back only later.
+ */
+function answeredAtOnce<T>(value: T): Promise<T> {
+  const thenable: PromiseLike<T> = {
+    then: (onFulfilled) => Promise.resolve(onFulfilled ? onFulfilled(value) : value) as never,
+  };
+  return thenable as Promise<T>;
 }

@@ -64,6 +64,18 @@ function topicLoads(category: Category, entry: TopicEntry): TopicLoads {
 }
 
 /**
+ * Gets a topic's page ready ahead of its opening, as its row expands (the row's inner row opens
+ * it next): the frame's code and the preview's, so that the tap builds the page at once.
+ */
+export function prepareTopic(category: Category, entry: TopicEntry): void {
+  void topicPage.preload();
+  if (entry.file !== null)
+    topicLoads(category, entry)
+      .preview.load()
+      .catch(() => {});
+}
+
+/**
  * Loads all that a topic page on `tab` shows: the frame, and the tab's preview or listing (with
  * the code view). Resolves once it is all there, or has failed (which the page then shows).
  */

@@ -1,10 +1,10 @@
-import { use, type ComponentType, type ReactNode } from 'react';
+import { createElement, use, useState, type ComponentType, type ReactNode } from 'react';
 import { FailureNotice, LoadBoundary } from '../toolkit';
 
 /**
- * The "Preview" tab: the topic's live example, loaded when the tab opens (`load` gives the same
- * promise each time, so a preview shown again is at hand at once). A topic that is not written
- * yet (`load` is null) leaves the tab empty.
+ * The "Preview" tab: the topic's live example, loaded when the tab opens (or earlier: its code
+ * may be there already, and it is then drawn with the tab). A topic that is not written yet
+ * (`load` is null) leaves the tab empty. Each showing builds the example afresh.
  */
 export function PreviewTab({
   name,
@@ -13,21 +13,20 @@ export function PreviewTab({
   name: string;
   load: (() => Promise<ComponentType>) | null;
 }): ReactNode {
-  if (!load) return null;
+  const [preview] = useState(() => (load === null ? null : load()));
+  if (!preview) return null;
   return (
     // A failing example does not take the app down with it.
     <LoadBoundary
       what={`The "${name}" example`}
       failed={<FailureNotice>This example could not be shown.</FailureNotice>}
     >
-      <Preview load={load} />
+      <Preview preview={preview} />
     </LoadBoundary>
   );
 }
 
-function Preview({ load }: { load: () => Promise<ComponentType> }): ReactNode {
-  const Example = use(load());
-  // The topic module's own component, the same one at every render (the load is made once).
-  // eslint-disable-next-line react-hooks/static-components
-  return <Example />;
+function Preview({ preview }: { preview: Promise<ComponentType> }): ReactNode {
+  // The same component for every showing of the topic: the module's own default export.
+  return createElement(use(preview));
 }

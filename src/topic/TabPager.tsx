@@ -52,6 +52,11 @@ export function TabPager({
     const slide = animateElement(track, [{ transform: from }, { transform: to }], {
       duration: SLIDE_MS,
       curve: Curves.fastOutSlowIn,
+      // With less motion the new panel is there at once, and fades in.
+      reduced: [
+        { transform: to, opacity: 0 },
+        { transform: to, opacity: 1 },
+      ],
     });
     let cancelled = false;
     void slide.finished.then(() => {

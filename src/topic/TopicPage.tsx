@@ -3,7 +3,7 @@ import PhoneAndroidSharp from '@mui/icons-material/PhoneAndroidSharp';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { AppBar, BackButton, Scaffold, useRoute } from '../toolkit';
+import { AppBar, BackButton, Scaffold, useRoute, WhenRouteShown } from '../toolkit';
 import { CodeTab } from './CodeTab';
 import type { Listing } from './listing';
 import { PAGE_HEADER_GRADIENT } from './gradients';
@@ -86,12 +86,16 @@ export default function TopicPage({ topic, initialTab, tabLocation }: TopicPageP
           panels={TOPIC_TABS.map((name) => ({
             id: `${route.id}-panel-${name}`,
             labelledBy: `${route.id}-tab-${name}`,
-            render: () =>
-              name === 'preview' ? (
-                <PreviewTab name={topic.name} load={topic.loadPreview} />
-              ) : (
-                <CodeTab load={topic.loadListing} />
-              ),
+            // A page made ready ahead of its opening starts its example only once shown.
+            render: () => (
+              <WhenRouteShown>
+                {name === 'preview' ? (
+                  <PreviewTab name={topic.name} load={topic.loadPreview} />
+                ) : (
+                  <CodeTab load={topic.loadListing} />
+                )}
+              </WhenRouteShown>
+            ),
           }))}
         />
       }

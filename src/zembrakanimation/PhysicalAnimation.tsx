@@ -15,6 +15,7 @@ import {
   pixelTolerance,
   SpringSimulation,
   useAnimationController,
+  type AnimatedValue,
   type SpringDescription,
   type Velocity,
 } from '../toolkit';
@@ -78,19 +79,16 @@ function DraggableCard({
   const [dragAlignment, setDragAlignment] =
     useState(center);
   const alignment = useRef(center);
-  const releasedAt = useRef(center);
+  // [7] The spring's value as a place on the way
+  // back; none until the first release.
+  const animation =
+    useRef<AlignmentAnimation>(null);
 
-  // [7] a = 0 is where the card was let go, 1 the
-  // centre, 2 the mirror point.
   useEffect(
     () =>
       controller.addListener(() => {
-        const a = controller.value;
-        const from = releasedAt.current;
-        alignment.current = {
-          x: from.x + (center.x - from.x) * a,
-          y: from.y + (center.y - from.y) * a,
-        };
+        if (!animation.current) return;
+        alignment.current = animation.current.value;
         setDragAlignment(alignment.current);
       }),
     [controller],
@@ -101,7 +99,11 @@ function DraggableCard({
     size: Size,
   ) {
     const from = alignment.current;
-    releasedAt.current = from;
+    animation.current = alignmentTween(
+      controller,
+      from,
+      center,
+    );
     // [8] One unit of the spring: the way from
     // here to the centre, in px.
     const unit = Math.hypot(
@@ -163,6 +165,27 @@ function DraggableCard({
   );
 }
 
+// The controller's value a, as a place on the line
+// from `begin` (a = 0) to `end` (a = 1).
+interface AlignmentAnimation {
+  readonly value: Alignment;
+}
+function alignmentTween(
+  parent: AnimatedValue,
+  begin: Alignment,
+  end: Alignment,
+): AlignmentAnimation {
+  return {
+    get value() {
+      const a = parent.value;
+      return {
+        x: begin.x + (end.x - begin.x) * a,
+        y: begin.y + (end.y - begin.y) * a,
+      };
+    },
+  };
+}
+
 // [1] The same scale as Align's: x = 1 puts the
 //     card's right edge on the area's right edge.
 // [2] The damping ratio is 0.7 / (2 · √(1000 · 10))
@@ -191,7 +214,10 @@ function DraggableCard({
 //     the card really is.
 // [7] Each frame of the spring moves the card along
 //     the line from the release point through the
-//     centre, unclamped.
+//     centre, unclamped: at a = 0 it stands where
+//     it was let go, at 1 in the centre, at 2 at
+//     the mirror point. The listener reads the
+//     place each time the value changes.
 // [8] The spring runs from 0 to 1, so a unit is as
 //     long as the way back to the centre (in the
 //     screen's px, as the drag counts them, a

@@ -5,12 +5,9 @@ import ClearIcon from '@mui/icons-material/Clear';
 import HistoryIcon from '@mui/icons-material/History';
 import MicIcon from '@mui/icons-material/Mic';
 import SearchIcon from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
@@ -20,13 +17,19 @@ import {
   AnimatedIcon,
   AnimatedIcons,
 } from '../platform/animated-icons';
-import { LazyList } from '../platform/lazy-list';
+import {
+  LazyList,
+  ListTile,
+} from '../platform/lazy-list';
 import {
   searchRoute,
   type SearchDelegate,
   type SearchHandle,
 } from '../platform/search';
-import { useEnglishWords } from '../platform/words';
+import {
+  PrefixSearch,
+  useEnglishWords,
+} from '../platform/words';
 import {
   AppBar,
   Scaffold,
@@ -117,9 +120,14 @@ class MySearchDelegate // [7]
     'zembrak',
   ];
 
+  // Finds the words that begin with a query.
+  private readonly prefixes: PrefixSearch;
+
   constructor(
     private readonly words: readonly string[],
-  ) {}
+  ) {
+    this.prefixes = new PrefixSearch(this.words);
+  }
 
   buildLeading(search: SearchHandle<string>) {
     return (
@@ -175,8 +183,8 @@ class MySearchDelegate // [7]
         suggestions={
           search.query === ''
             ? this.history
-            : this.words.filter((word) =>
-                word.startsWith(search.query),
+            : this.prefixes.wordsStartingWith(
+                search.query,
               )
         }
         query={search.query}
@@ -231,25 +239,21 @@ function SuggestionList({
       renderItem={(index) => {
         const word = suggestions[index]!;
         return (
-          <ListItemButton
-            onClick={() => onSelected(word)}
-          >
-            <ListItemIcon>
-              {/* [13] */}
-              {query === '' ? (
-                <HistoryIcon />
-              ) : (
-                <Box
-                  sx={{ width: 24, height: 24 }}
-                />
-              )}
-            </ListItemIcon>
-            {/* [14] */}
-            <Typography variant="subtitle1">
-              <b>{word.slice(0, query.length)}</b>
-              {word.slice(query.length)}
-            </Typography>
-          </ListItemButton>
+          // [13]
+          <ListTile
+            // [14]
+            leading={
+              query === '' ? <HistoryIcon /> : null
+            }
+            title={
+              // [15]
+              <>
+                <b>{word.slice(0, query.length)}</b>
+                {word.slice(query.length)}
+              </>
+            }
+            onTap={() => onSelected(word)}
+          />
         );
       }}
     />
@@ -300,15 +304,22 @@ function SuggestionList({
 // [11] With no query, the history. Otherwise the
 //     words that begin with the query, with the
 //     case as typed: "Am" finds "American" only.
+//     PrefixSearch gives what
+//     words.filter((w) => w.startsWith(query))
+//     gives, in the same order, without testing
+//     all 4,333 words at every keystroke.
 // [12] A tap on the word closes the page with it.
 //     `typography` takes the theme's whole text
 //     style (size, line height) at once.
-// [13] An empty box the size of an icon keeps the
-//     words lined up with the history's.
-// [14] The typed part is bold. Every suggestion
+// [13] A list tile: the icon, the word, a tap.
+//     Each keystroke draws every line on screen
+//     again, so the line is kept light: a tile
+//     with fixed styles, rather than MUI's list
+//     item, icon and text, which work out their
+//     styles each time they are drawn.
+// [14] No icon leaves the icon's room empty, so
+//     the words line up with the history's.
+// [15] The typed part is bold. Every suggestion
 //     starts with the query, so the first
 //     query.length letters are exactly the typed
-//     text; with no query nothing is bold. Each
-//     keystroke draws every line on screen again,
-//     so a line is kept light: one Typography
-//     rather than a ListItemText around one.
+//     text; with no query nothing is bold.

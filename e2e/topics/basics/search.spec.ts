@@ -123,6 +123,16 @@ async function recordBackIcon(page: Page): Promise<void> {
 const backIconTrace = (page: Page) =>
   page.evaluate(() => (window as unknown as { backIcon: string[] }).backIcon);
 
+/** Where a line's text begins, from the left of the screen. */
+function textStart(line: Locator): Promise<number> {
+  return line.evaluate((button) => {
+    const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    range.selectNodeContents(walker.nextNode()!);
+    return Math.round(range.getBoundingClientRect().left);
+  });
+}
+
 async function lineHeights(lines: Locator): Promise<number[]> {
   return lines.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().height)));
 }
@@ -183,11 +193,12 @@ test('the word list is sorted, scrolls, and opens the search page with the arrow
   expect(trace.at(-1)).toBe(drawingOf(animatedIconPaths(AnimatedIcons.menu_arrow, 1)));
   expect(trace.length, 'drawings between the two').toBeGreaterThanOrEqual(4);
 
-  // Typing: the words that begin with the query, its part in bold, an empty icon.
+  // Typing: the words that begin with the query, its part in bold, an empty icon's room, so
+  // that the words line up with the history's.
+  const historyWordAt = await textStart(search.lines.first());
   await page.keyboard.type('zo');
   await expect.poll(search.describeLines).toEqual([{ text: 'zone', bold: 'zo', history: false }]);
-  const icon = search.lines.first().locator('.MuiListItemIcon-root > *');
-  expect(await icon.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([24, 24]);
+  expect(await textStart(search.lines.first())).toBe(historyWordAt);
   await expect(search.screen.getByRole('button', { name: 'Voice Search' })).toHaveCount(0);
   await testInfo.attach('typed "zo"', { body: await page.screenshot(), contentType: 'image/png' });
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AnimationController, type FrameSource } from '../../toolkit/animation';
+import { ManualFrames } from '../../test/frames';
+import { AnimationController, type AnimatedValue, type FrameSource } from '../../toolkit/animation';
 import { AnimatedIcon, FILM_STEPS, filmStepOf, filmStripOf } from './AnimatedIcon';
 import { AnimatedIcons, animatedIconPaths } from './icons';
 
@@ -54,6 +55,72 @@ describe('AnimatedIcon', () => {
       });
       expect(strip.style.transform, `at ${value}`).toBe(`translateX(${-step * 60}px)`);
     }
+  });
+
+  // A strip on a layer of its own holds every step's pixels (about 3 MB at 60 px on a phone);
+  // painted with the page, it costs only the drawing in its window.
+  describe('holds its strip on a layer of its own only while it moves', () => {
+    it('with a controller: from the first frame of a run to its end', () => {
+      const frames = new ManualFrames({ frameMs: 1000 / 60 });
+      const controller = new AnimationController({ duration: 500, frames });
+      const { container } = render(
+        <AnimatedIcon icon={AnimatedIcons.pause_play} progress={controller} size={60} />,
+      );
+      const strip = container.querySelector<HTMLElement>('[data-film-steps]')!;
+      const layered = () => strip.style.willChange === 'transform';
+      expect(layered(), 'at rest at the start').toBe(false);
+
+      act(() => controller.forward());
+      act(() => frames.frame());
+      // The first frame still shows the start, but the run is under way.
+      expect(strip.style.transform).toBe('translateX(0px)');
+      expect(layered(), "on the run's first frame").toBe(true);
+      act(() => frames.run(250));
+      expect(layered(), 'half way').toBe(true);
+      act(() => frames.run(300));
+      expect(strip.style.transform).toBe(`translateX(${-FILM_STEPS * 60}px)`);
+      expect(layered(), 'at rest at the end').toBe(false);
+      expect(frames.pending.size).toBe(0);
+
+      // Back, turned round on the way: moving all the while, at rest once it is back.
+      act(() => controller.reverse());
+      act(() => frames.run(200));
+      expect(layered()).toBe(true);
+      act(() => controller.forward());
+      act(() => frames.run(100));
+      expect(layered()).toBe(true);
+      act(() => frames.run(300));
+      expect(layered()).toBe(false);
+    });
+
+    it('with any other animation: while it stands between its two ends', () => {
+      const listeners = new Set<() => void>();
+      const animation = {
+        value: 0,
+        addListener(listener: () => void) {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      } satisfies AnimatedValue;
+      const { container } = render(
+        <AnimatedIcon icon={AnimatedIcons.menu_arrow} progress={animation} />,
+      );
+      const strip = container.querySelector<HTMLElement>('[data-film-steps]')!;
+      for (const [value, layered] of [
+        [0, false],
+        [0.4, true],
+        [0.9, true],
+        [1, false],
+        [0.5, true],
+        [0, false],
+      ] as const) {
+        act(() => {
+          animation.value = value;
+          for (const listener of listeners) listener();
+        });
+        expect(strip.style.willChange === 'transform', `at ${value}`).toBe(layered);
+      }
+    });
   });
 
   it.each([

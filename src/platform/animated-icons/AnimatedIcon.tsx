@@ -81,9 +81,21 @@ function filmImage(icon: AnimatedIconData): string {
 const filmShift = (step: number, size: number) => `translateX(${-step * size}px)`;
 
 /**
+ * Whether the icon is on its way through its morph: as its animation says, when it can tell
+ * (a controller can, from the first frame of a run); else while it stands between its ends.
+ */
+const isMoving = (animation: AnimatedValue, step: number) =>
+  animation.isAnimating ?? (step > 0 && step < FILM_STEPS);
+
+/**
  * The icon seen through a window one drawing wide, with the film strip behind it. Each change
- * of the animation that reaches another step moves the strip, and nothing else: a transform of
- * an element on a layer of its own, which the browser neither lays out nor paints again.
+ * of the animation that reaches another step moves the strip, and nothing else.
+ *
+ * While the icon moves, the strip is on a layer of its own (`will-change: transform`), so that
+ * a move is a transform the browser neither lays out nor paints again. Such a layer holds the
+ * pixels of every step, all 31 of them (some 3 MB at 60 px on a phone), so the strip has it
+ * only while it moves: at rest it is painted with the page around it, clipped to its window,
+ * where it costs only the one drawing seen.
  */
 function FollowingIcon({
   animation,
@@ -104,8 +116,14 @@ function FollowingIcon({
     if (!film) return undefined;
     // Placed at once, whatever it showed before: a new animation may stand somewhere else.
     let shown: number | null = null;
+    let layered: boolean | null = null;
     const draw = () => {
       const step = filmStepOf(animation.value);
+      const moving = isMoving(animation, step);
+      if (moving !== layered) {
+        layered = moving;
+        film.style.willChange = moving ? 'transform' : '';
+      }
       if (step === shown) return;
       shown = step;
       film.style.transform = filmShift(step, size);
@@ -140,7 +158,6 @@ function FollowingIcon({
           WebkitMaskImage: image,
           maskSize: '100% 100%',
           WebkitMaskSize: '100% 100%',
-          willChange: 'transform',
           transform: filmShift(firstStep, size),
         }}
       />

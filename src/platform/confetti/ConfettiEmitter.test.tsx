@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ManualFrames } from '../../test/frames';
 import { ConfettiController } from './ConfettiController';
@@ -293,6 +294,25 @@ describe('ConfettiWidget', () => {
     unmount();
     expect(frames.pending.size).toBe(0);
     expect(area.querySelector('canvas')).toBeNull();
+  });
+});
+
+describe('given a widget without a controller', () => {
+  it('should play and stop one of its own, of the duration given, handed out through its ref', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const frames = new ManualFrames({ frameMs: 1000 / 60 });
+    const ref = createRef<ConfettiController>();
+    const { unmount } = render(
+      <div>
+        <ConfettiWidget ref={ref} duration={2000} frames={frames} {...SETTINGS} />
+      </div>,
+    );
+    const own = ref.current!;
+    expect([own.duration, own.state]).toEqual([2000, 'stopped']);
+    act(() => own.play());
+    expect(frames.pending.size).toBe(1);
+    unmount();
+    expect([own.state, frames.pending.size]).toEqual(['stopped', 0]);
   });
 });
 

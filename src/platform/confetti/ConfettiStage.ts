@@ -1,8 +1,12 @@
 import { displayFrames, type FrameSource } from '../../toolkit';
 import type { Particle } from './ConfettiEmitter';
+import { coverage, drawTarget, pack, STRIDE, type Box, type Target } from './paint';
+import type { PaintReply, PaintRequest } from './painter';
 
 /** Sharp enough for flying paper; a 4× screen would cost four times the pixels for nothing. */
 const MAX_PIXEL_RATIO = 2;
+/** Random colours are new each time: past this many, the table of colours starts again. */
+const MAX_COLOURS = 4096;
 
 /** One emitter, as the stage paints it. */
 export interface ConfettiLayer {
@@ -25,10 +29,8 @@ interface Rect {
 /** The canvas that shows an emitter's confetti over one layer laid before it. */
 interface Patch {
   canvas: HTMLCanvasElement;
-  /** Whether it holds pixels now. */
+  /** Whether the last frame drawn for it put confetti on it. */
   painted: boolean;
-  /** Where it stands, as last set. */
-  at: string;
 }
 
 interface LayerState {
@@ -36,6 +38,33 @@ interface LayerState {
   /** By the layer laid before the emitter that each one covers. */
   patches: Map<Element, Patch>;
 }
+
+/** One canvas's part of a frame: what it shows and, for a patch, where it stands. */
+interface Job {
+  canvas: HTMLCanvasElement;
+  target: Target;
+  place: Rect | null;
+}
+
+/** What a canvas holds: the box last drawn on it, and where it was put (a patch). */
+interface Shown {
+  drawn: Box | null;
+  at: string;
+}
+
+/** A frame sent to the painter worker, not yet shown. */
+interface Flight {
+  seq: number;
+  jobs: Job[];
+  /** Its confetti have all gone since: its pictures are not shown. */
+  cancelled: boolean;
+}
+
+/** Whether this browser can draw off the page's thread: a worker with canvases of its own. */
+const canPaintOffThread = () =>
+  typeof Worker !== 'undefined' &&
+  typeof OffscreenCanvas !== 'undefined' &&
+  typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function';
 
 const stages = new WeakMap<HTMLElement, ConfettiStage>();
 
@@ -51,8 +80,16 @@ const stages = new WeakMap<HTMLElement, ConfettiStage>();
  * layer laid before it (a button, say), they are drawn once more on a small canvas over just
  * that layer's box, which the emitter keeps at its own place among the layers (its overlay).
  *
+ * Drawing a thousand turned, flipping rectangles is most of a frame's work on a slow phone, so
+ * where the browser can, a worker draws them (`paintWorker.ts`): each frame the stage sends it
+ * the particles, packed, and what each canvas shows; the worker sends back a picture of the
+ * part of each canvas that its confetti cover, and the stage puts every picture of the frame
+ * in place at once. One frame at a time is on its way: a frame that comes while the worker
+ * still draws the last is drawn, as it then stands, when the worker is done. Elsewhere (or if
+ * the worker fails) the stage draws them itself, in the frame.
+ *
  * The canvases hold no pixels while no particle flies over them. The stage goes, canvas and
- * all, with its last emitter.
+ * worker and all, with its last emitter.
  */
 export class ConfettiStage implements FrameSource {
   readonly #area: HTMLElement;
@@ -60,9 +97,17 @@ export class ConfettiStage implements FrameSource {
   readonly #canvas: HTMLCanvasElement;
   readonly #layers = new Map<ConfettiLayer, LayerState>();
   readonly #callbacks = new Map<number, (timeMs: number) => void>();
+  readonly #shown = new WeakMap<HTMLCanvasElement, Shown>();
+  /** The colours of the particles, by number, as the worker knows them too. */
+  readonly #colours: string[] = [];
+  readonly #colourNumbers = new Map<string, number>();
   #next = 1;
   #handle: number | null = null;
-  #dirty: Rect | null = null;
+  #worker: Worker | null = null;
+  #seq = 0;
+  #flight: Flight | null = null;
+  /** A frame came while the worker was busy: paint again once it is done. */
+  #again = false;
 
   /** The stage of `area`, made when its first emitter arrives. */
   static of(area: HTMLElement, frames: FrameSource = displayFrames): ConfettiStage {
@@ -90,6 +135,21 @@ export class ConfettiStage implements FrameSource {
     });
     area.prepend(canvas);
     this.#canvas = canvas;
+    // Started with the area, so that it is ready when the first confetti fly.
+    if (canPaintOffThread()) {
+      try {
+        const worker = new Worker(new URL('./paintWorker.ts', import.meta.url), {
+          type: 'module',
+          name: 'confetti painter',
+        });
+        worker.onmessage = this.#onPictures;
+        worker.onerror = this.#onWorkerFailed;
+        worker.onmessageerror = this.#onWorkerFailed;
+        this.#worker = worker;
+      } catch {
+        // Refused (by a policy, say): the stage draws itself.
+      }
+    }
   }
 
   /** Paints `layer`'s particles from now on, above those of the layers added before it. */
@@ -106,6 +166,9 @@ export class ConfettiStage implements FrameSource {
       this.#cancelDisplayFrame();
       this.#callbacks.clear();
       this.#canvas.remove();
+      this.#worker?.terminate();
+      this.#worker = null;
+      this.#flight = null;
       stages.delete(this.#area);
     };
   }
@@ -141,47 +204,157 @@ export class ConfettiStage implements FrameSource {
     this.#paint();
   };
 
-  /** Clears what the last paint drew and draws every layer's particles, in viewport pixels. */
+  /** Draws every layer's particles as they stand now, or has the worker draw them. */
   #paint(): void {
-    const canvas = this.#canvas;
     let count = 0;
     for (const { layer } of this.#layers.values()) count += layer.particles().length;
     if (count === 0) {
       this.#release();
       return;
     }
-    const context = canvas.getContext('2d');
-    if (!context) return;
-    const box = canvas.getBoundingClientRect();
+    if (this.#flight) {
+      this.#again = true;
+      return;
+    }
+    const box = this.#canvas.getBoundingClientRect();
     // Read before anything is written, so that the page is laid out once for the frame.
     const covered = this.#layersCovered(box);
     const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-    const width = Math.round(box.width * ratio);
-    const height = Math.round(box.height * ratio);
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
-    } else if (this.#dirty) {
-      const d = this.#dirty;
-      context.setTransform(1, 0, 0, 1, 0, 0);
-      context.clearRect(d.left, d.top, d.right - d.left, d.bottom - d.top);
+    const data = new Float32Array(count * STRIDE);
+    const colours = { reset: false, add: [] as [number, string][] };
+    if (this.#colourNumbers.size > MAX_COLOURS) {
+      this.#colourNumbers.clear();
+      this.#colours.length = 0;
+      colours.reset = true;
     }
-
-    const dirty: Rect = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+    const whole: Target = {
+      x: box.left,
+      y: box.top,
+      width: Math.round(box.width * ratio),
+      height: Math.round(box.height * ratio),
+      ratio,
+      from: 0,
+      to: count,
+    };
+    const jobs: Job[] = [{ canvas: this.#canvas, target: whole, place: null }];
+    let n = 0;
     for (const state of this.#layers.values()) {
       const particles = state.layer.particles();
-      draw(context, particles, { x: box.left, y: box.top }, ratio, { width, height }, dirty);
-      this.#paintPatches(state, particles, covered.get(state) ?? [], box, ratio);
+      const from = n;
+      for (const p of particles) {
+        pack(data, n, p, this.#colourNumber(p.color, colours.add));
+        n += 1;
+      }
+      const run = { from, to: n };
+      jobs.push(...this.#patchJobs(state, particles, run, covered.get(state) ?? [], box, ratio));
     }
-    this.#dirty =
-      dirty.left === Infinity
-        ? null
-        : {
-            left: Math.max(0, Math.floor(dirty.left)),
-            top: Math.max(0, Math.floor(dirty.top)),
-            right: Math.min(width, Math.ceil(dirty.right)),
-            bottom: Math.min(height, Math.ceil(dirty.bottom)),
-          };
+
+    const worker = this.#worker;
+    if (worker) {
+      this.#seq += 1;
+      this.#flight = { seq: this.#seq, jobs, cancelled: false };
+      const request: PaintRequest = {
+        seq: this.#seq,
+        data,
+        colours,
+        targets: jobs.map((job) => job.target),
+      };
+      worker.postMessage(request, [data.buffer]);
+      return;
+    }
+    this.#show(jobs, (job, context) => {
+      const drawn = coverage(data, job.target);
+      if (drawn) drawTarget(context, data, this.#colours, job.target);
+      return drawn;
+    });
+  }
+
+  #colourNumber(colour: string, added: [number, string][]): number {
+    let number = this.#colourNumbers.get(colour);
+    if (number === undefined) {
+      number = this.#colours.length;
+      this.#colours.push(colour);
+      this.#colourNumbers.set(colour, number);
+      added.push([number, colour]);
+    }
+    return number;
+  }
+
+  /** The worker's pictures of the frame in flight: shown together, unless they came too late. */
+  readonly #onPictures = ({ data: reply }: MessageEvent<PaintReply>): void => {
+    const flight = this.#flight;
+    if (!flight || flight.seq !== reply.seq) {
+      for (const picture of reply.pictures) picture?.bitmap.close();
+      return;
+    }
+    this.#flight = null;
+    if (flight.cancelled) {
+      for (const picture of reply.pictures) picture?.bitmap.close();
+    } else {
+      this.#show(flight.jobs, (_, context, i) => {
+        const picture = reply.pictures[i];
+        if (!picture) return null;
+        context.setTransform(1, 0, 0, 1, 0, 0);
+        context.drawImage(picture.bitmap, picture.box.left, picture.box.top);
+        picture.bitmap.close();
+        return picture.box;
+      });
+    }
+    if (this.#again) {
+      this.#again = false;
+      this.#paint();
+    }
+  };
+
+  /** The worker could not start, or broke: the stage draws itself from now on. */
+  readonly #onWorkerFailed = (): void => {
+    this.#worker?.terminate();
+    this.#worker = null;
+    this.#flight = null;
+    this.#again = false;
+    if (this.#layers.size > 0) this.#paint();
+  };
+
+  /**
+   * Puts a frame on its canvases: each one cleared where it was drawn on last, then given
+   * what `draw` draws (which says the box it covered), a patch put over its layer first.
+   */
+  #show(
+    jobs: readonly Job[],
+    draw: (job: Job, context: CanvasRenderingContext2D, index: number) => Box | null,
+  ): void {
+    jobs.forEach((job, index) => {
+      const { canvas, target, place } = job;
+      if (!canvas.isConnected) return;
+      const context = canvas.getContext('2d');
+      if (!context) return;
+      let shown = this.#shown.get(canvas);
+      if (!shown) {
+        shown = { drawn: null, at: '' };
+        this.#shown.set(canvas, shown);
+      }
+      if (place) {
+        const at = `${place.left} ${place.top} ${place.right} ${place.bottom}`;
+        if (shown.at !== at) {
+          Object.assign(canvas.style, {
+            left: `${place.left}px`,
+            top: `${place.top}px`,
+            width: `${place.right - place.left}px`,
+            height: `${place.bottom - place.top}px`,
+          });
+          shown.at = at;
+        }
+      }
+      if (canvas.width !== target.width || canvas.height !== target.height) {
+        canvas.width = target.width;
+        canvas.height = target.height;
+      } else if (shown.drawn) {
+        const d = shown.drawn;
+        context.setTransform(1, 0, 0, 1, 0, 0);
+        context.clearRect(d.left, d.top, d.right - d.left, d.bottom - d.top);
+      }
+      shown.drawn = draw(job, context, index);
+    });
   }
 
   /**
@@ -220,14 +393,18 @@ export class ConfettiStage implements FrameSource {
     return covered;
   }
 
-  /** Draws the emitter's particles again over each layer before it that they cross. */
-  #paintPatches(
+  /**
+   * The patches of one emitter this frame: one over each layer before it that its particles
+   * (`run` of the frame) cross, and one to clear over each they have just left.
+   */
+  #patchJobs(
     state: LayerState,
     particles: readonly Particle[],
+    run: { from: number; to: number },
     covered: readonly { layer: Element; rect: Rect }[],
     box: DOMRect,
     ratio: number,
-  ): void {
+  ): Job[] {
     const still = new Set(covered.map(({ layer }) => layer));
     for (const [layer, patch] of state.patches) {
       if (!still.has(layer)) {
@@ -235,44 +412,29 @@ export class ConfettiStage implements FrameSource {
         state.patches.delete(layer);
       }
     }
+    const jobs: Job[] = [];
     for (const { layer, rect } of covered) {
-      const over = particles.filter((p) => crosses(p, rect, box));
+      const crossing = particles.some((p) => crosses(p, rect, box));
       let patch = state.patches.get(layer);
-      if (over.length === 0 && !patch?.painted) continue;
+      // Blank, but kept while the emitter's confetti fly: they may soon cross again.
+      if (!crossing && !patch?.painted) continue;
       patch ??= this.#newPatch(state, layer);
-      const { canvas } = patch;
-      const width = Math.round((rect.right - rect.left) * ratio);
-      const height = Math.round((rect.bottom - rect.top) * ratio);
-      const context = canvas.getContext('2d');
-      if (!context) continue;
-      if (over.length === 0) {
-        // Blank, but kept while the emitter's confetti fly: they may soon cross again.
-        context.setTransform(1, 0, 0, 1, 0, 0);
-        context.clearRect(0, 0, canvas.width, canvas.height);
-        patch.painted = false;
-        continue;
-      }
-      const at = `${rect.left} ${rect.top} ${rect.right} ${rect.bottom}`;
-      if (patch.at !== at) {
-        Object.assign(canvas.style, {
-          left: `${rect.left}px`,
-          top: `${rect.top}px`,
-          width: `${rect.right - rect.left}px`,
-          height: `${rect.bottom - rect.top}px`,
-        });
-        patch.at = at;
-      }
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
-      } else {
-        context.setTransform(1, 0, 0, 1, 0, 0);
-        context.clearRect(0, 0, width, height);
-      }
-      const origin = { x: box.left + rect.left, y: box.top + rect.top };
-      draw(context, over, origin, ratio, { width, height }, null);
-      patch.painted = true;
+      patch.painted = crossing;
+      jobs.push({
+        canvas: patch.canvas,
+        target: {
+          x: box.left + rect.left,
+          y: box.top + rect.top,
+          width: Math.round((rect.right - rect.left) * ratio),
+          height: Math.round((rect.bottom - rect.top) * ratio),
+          ratio,
+          from: crossing ? run.from : run.to,
+          to: run.to,
+        },
+        place: rect,
+      });
     }
+    return jobs;
   }
 
   #newPatch(state: LayerState, layer: Element): Patch {
@@ -282,14 +444,15 @@ export class ConfettiStage implements FrameSource {
     canvas.height = 0;
     Object.assign(canvas.style, { position: 'absolute', pointerEvents: 'none' });
     state.layer.overlay.append(canvas);
-    const patch = { canvas, painted: false, at: '' };
+    const patch = { canvas, painted: false };
     state.patches.set(layer, patch);
     return patch;
   }
 
-  /** Clears the canvases and gives their pixels back. */
+  /** Clears the canvases and gives their pixels back; a frame on its way is not shown. */
   #release(): void {
-    this.#dirty = null;
+    if (this.#flight) this.#flight.cancelled = true;
+    this.#again = false;
     if (this.#canvas.width !== 0 || this.#canvas.height !== 0) {
       this.#canvas.width = 0;
       this.#canvas.height = 0;
@@ -315,39 +478,4 @@ function crosses(p: Particle, rect: Rect, box: DOMRect): boolean {
     y + reach > rect.top &&
     y - reach < rect.bottom
   );
-}
-
-/**
- * Draws particles on a canvas whose top-left corner stands at `origin` on screen, `size` pixels
- * large; stretches `dirty` (canvas pixels) over what it drew.
- */
-function draw(
-  context: CanvasRenderingContext2D,
-  particles: readonly Particle[],
-  origin: { x: number; y: number },
-  ratio: number,
-  size: { width: number; height: number },
-  dirty: Rect | null,
-): void {
-  for (const p of particles) {
-    const x = (p.x - origin.x) * ratio;
-    const y = (p.y - origin.y) * ratio;
-    const reach = reachOf(p) * ratio + 1;
-    if (x + reach < 0 || y + reach < 0 || x - reach > size.width || y - reach > size.height) {
-      continue;
-    }
-    if (dirty) {
-      dirty.left = Math.min(dirty.left, x - reach);
-      dirty.top = Math.min(dirty.top, y - reach);
-      dirty.right = Math.max(dirty.right, x + reach);
-      dirty.bottom = Math.max(dirty.bottom, y + reach);
-    }
-    // Turned in the plane, and squeezed across as the paper flips over.
-    const cos = Math.cos(p.angle) * ratio;
-    const sin = Math.sin(p.angle) * ratio;
-    const squeeze = Math.cos(p.flip);
-    context.setTransform(cos, sin, -sin * squeeze, cos * squeeze, x, y);
-    context.fillStyle = p.color;
-    context.fillRect(-p.width / 2, -p.height / 2, p.width, p.height);
-  }
 }

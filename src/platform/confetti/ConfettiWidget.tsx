@@ -1,11 +1,18 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { FrameSource } from '../../toolkit';
-import type { ConfettiController } from './ConfettiController';
+import { useConfettiController, type ConfettiController } from './ConfettiController';
 import { ConfettiEmitter, type ConfettiSettings } from './ConfettiEmitter';
 import { ConfettiStage } from './ConfettiStage';
 
 export interface ConfettiWidgetProps extends ConfettiSettings {
-  confettiController: ConfettiController;
+  /**
+   * What plays and stops it. Without one the widget keeps a controller of its own, of
+   * `duration`, which `ref` hands out.
+   */
+  confettiController?: ConfettiController;
+  /** Milliseconds of a run of the widget's own controller (as first given); 10 s when not given. */
+  duration?: number;
+  ref?: Ref<ConfettiController>;
   /** Numbers in [0, 1); Math.random when not given. */
   random?: () => number;
   /** Where frames come from; the display's frame clock when not given. */
@@ -32,11 +39,16 @@ const OVERLAY_STYLE = {
  * at the emitter's own place. No canvas holds pixels while no particle flies over it.
  */
 export function ConfettiWidget({
-  confettiController,
+  confettiController: given,
+  duration = 10_000,
+  ref,
   random,
   frames,
   ...settings
 }: ConfettiWidgetProps): ReactNode {
+  const own = useConfettiController({ duration });
+  const confettiController = given ?? own;
+  useImperativeHandle(ref, () => confettiController, [confettiController]);
   const anchor = useRef<HTMLSpanElement>(null);
   const overlay = useRef<HTMLSpanElement>(null);
   const latest = useRef(settings);

@@ -57,6 +57,27 @@ describe('LazyList', () => {
     expect(screen.getAllByRole('listitem')[0]!.style.transform).toBe('translateY(499800px)');
   });
 
+  it('should show the last lines at once when the list shrinks below a scrolled view', () => {
+    const list = (count: number) => (
+      <LazyList
+        aria-label="numbers"
+        itemCount={count}
+        itemHeight={50}
+        overscan={1}
+        renderItem={(index) => `line ${index}`}
+      />
+    );
+    const { rerender } = render(list(10_000));
+    const scroller = screen.getByRole('list', { name: 'numbers' }).parentElement!;
+    act(() => {
+      scroller.scrollTop = 50 * 5_000;
+      fireEvent.scroll(scroller);
+    });
+    // Fewer lines than the view was scrolled for: no blank view while the scroll catches up.
+    rerender(list(6));
+    expect(lines()).toEqual(['line 1', 'line 2', 'line 3', 'line 4', 'line 5']);
+  });
+
   it('should show an empty list when it has no lines', () => {
     render(<LazyList aria-label="numbers" itemCount={0} itemHeight={50} renderItem={String} />);
     expect(lines()).toEqual([]);

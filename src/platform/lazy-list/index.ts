@@ -1,2 +1,4 @@
 export { LazyList } from './LazyList';
 export type { LazyListProps } from './LazyList';
+export { ListTile } from './ListTile';
+export type { ListTileProps } from './ListTile';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { elapse } from '../../test/fingers';
 import { Navigator, pageRoute, useNavigator, type NavigatorApi } from '../../toolkit';
 import { searchRoute, type SearchDelegate } from './SearchPage';
 
@@ -8,6 +9,7 @@ const delegate: SearchDelegate<string> = {
   buildLeading: (search) => <button onClick={() => search.close('from leading')}>close</button>,
   buildActions: (search) => (
     <>
+      <p>{`actions for "${search.query}"`}</p>
       <button onClick={() => search.setQuery('set by action')}>fill</button>
       <button onClick={search.showSuggestions}>suggest</button>
     </>
@@ -60,6 +62,27 @@ describe('the search page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'fill' }));
     expect(field()).toHaveValue('set by action');
     expect(screen.getByText('suggestions for "set by action"')).toBeInTheDocument();
+  });
+
+  it("should build the body at once on a keystroke, and the header's controls after its frame", () => {
+    vi.useFakeTimers();
+    try {
+      void open();
+      elapse(1000);
+      fireEvent.change(field(), { target: { value: 'a' } });
+      expect(screen.getByText('suggestions for "a"')).toBeInTheDocument();
+      expect(screen.getByText('actions for ""')).toBeInTheDocument();
+      elapse(20);
+      expect(screen.getByText('actions for "a"')).toBeInTheDocument();
+      // Keystrokes quicker than frames: the header catches up with the last.
+      fireEvent.change(field(), { target: { value: 'ab' } });
+      fireEvent.change(field(), { target: { value: 'abc' } });
+      expect(screen.getByText('suggestions for "abc"')).toBeInTheDocument();
+      elapse(20);
+      expect(screen.getByText('actions for "abc"')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('should show the results on the keyboard search key or when asked, and go back', () => {

@@ -1,8 +1,17 @@
-import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
-import { useState, type FormEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 import {
   AppBar,
+  displayFrames,
   pageRoute,
   Scaffold,
   useNavigator,
@@ -10,6 +19,7 @@ import {
   type AnimatedValue,
   type RouteSpec,
 } from '../../toolkit';
+import './searchPage.css';
 
 /** What a delegate's builders can read and do on the search page they build for. */
 export interface SearchHandle<T> {
@@ -55,6 +65,35 @@ export function searchRoute<T>(delegate: SearchDelegate<T>): RouteSpec {
 
 type View = 'suggestions' | 'results';
 
+/** What the page's parts show, from the page's state: each part reads what it needs. */
+interface SearchParts {
+  readonly leading: ReactNode;
+  readonly actions: ReactNode;
+  readonly body: ReactNode;
+  readonly query: string;
+  readonly label: string;
+  readonly setQuery: (query: string) => void;
+  readonly typing: () => void;
+  readonly submit: (event: FormEvent) => void;
+  readonly setField: (field: HTMLInputElement | null) => void;
+}
+
+const SearchPartsContext = createContext<SearchParts | null>(null);
+
+const useParts = () => useContext(SearchPartsContext)!;
+
+/**
+ * The page, built so that a keystroke costs little, on a slow phone too:
+ * - its frame (scaffold and header) is built once; a keystroke draws again only the parts that
+ *   show the query, which read it from a context: the field and the body;
+ * - the body (the suggestions) is built again in the keystroke's own frame; the header's
+ *   controls, which change only when the query empties or fills, are built after that frame
+ *   is drawn, in a transition (React builds it a slice at a time, between frames);
+ * - each part is built again only when what it is given changes;
+ * - the field is a plain input (MUI's InputBase works out its styles each time it is drawn),
+ *   in a box of its own for layout: typing lays out the field alone, not the header and the
+ *   suggestions around it (it lays the page out up to three times a key).
+ */
 function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
@@ -62,73 +101,109 @@ function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }): ReactNode
   const [view, setView] = useState<View>('suggestions');
   // The field itself, to focus and blur it (held in state: the handle below is read in render).
   const [field, setField] = useState<HTMLInputElement | null>(null);
-  const label = delegate.searchFieldLabel ?? 'Search';
 
-  const search: SearchHandle<T> = {
+  // The handle a builder gets, for a given query: what it can do is the same in every one.
+  const handleFor = useCallback(
+    (query: string): SearchHandle<T> => ({
+      query,
+      setQuery,
+      showResults: () => {
+        field?.blur();
+        setView('results');
+      },
+      showSuggestions: () => {
+        field?.focus();
+        setView('suggestions');
+      },
+      close: (result) => {
+        // Only while this page is on top: a second tap as it fades out must not take the page
+        // beneath with it.
+        if (route.isCurrent) navigator.pop(result);
+      },
+      transitionAnimation: route.transition,
+    }),
+    [field, navigator, route],
+  );
+
+  // The query as the header's controls were last built for: it catches up on the frame after
+  // the query changed, once that frame has drawn what the keystroke was for.
+  const [headerQuery, setHeaderQuery] = useState(query);
+  useEffect(() => {
+    if (headerQuery === query) return undefined;
+    const frame = displayFrames.requestFrame(() => startTransition(() => setHeaderQuery(query)));
+    return () => displayFrames.cancelFrame(frame);
+  }, [headerQuery, query]);
+  const header = useMemo(() => {
+    const search = handleFor(headerQuery);
+    return { leading: delegate.buildLeading(search), actions: delegate.buildActions(search) };
+  }, [delegate, handleFor, headerQuery]);
+  const body = useMemo(() => {
+    const search = handleFor(query);
+    return view === 'suggestions'
+      ? delegate.buildSuggestions(search)
+      : delegate.buildResults(search);
+  }, [delegate, handleFor, query, view]);
+
+  const parts: SearchParts = {
+    ...header,
+    body,
     query,
+    label: delegate.searchFieldLabel ?? 'Search',
     setQuery,
-    showResults: () => {
-      field?.blur();
-      setView('results');
+    // Typing goes with the suggestions: a tap into the field leaves the results.
+    typing: () => setView('suggestions'),
+    submit: (event) => {
+      event.preventDefault();
+      handleFor(query).showResults();
     },
-    showSuggestions: () => {
-      field?.focus();
-      setView('suggestions');
-    },
-    close: (result) => {
-      // Only while this page is on top: a second tap as it fades out must not take the page
-      // beneath with it.
-      if (route.isCurrent) navigator.pop(result);
-    },
-    transitionAnimation: route.transition,
+    setField,
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    search.showResults();
-  };
-
-  return (
+  const [frame] = useState(() => (
     <Scaffold
       backgroundColor="#fff"
       appBar={
         <AppBar
           background="#fff"
           foregroundColor="rgba(0, 0, 0, 0.54)"
-          leading={delegate.buildLeading(search)}
-          title={
-            <Box component="form" role="search" onSubmit={submit}>
-              <InputBase
-                inputRef={setField}
-                value={query}
-                onChange={(event) => setQuery(event.target.value)}
-                // Typing goes with the suggestions: a tap into the field leaves the results.
-                onFocus={() => setView('suggestions')}
-                placeholder={label}
-                autoFocus
-                fullWidth
-                slotProps={{
-                  input: {
-                    'aria-label': label,
-                    enterKeyHint: 'search',
-                    autoComplete: 'off',
-                    spellCheck: false,
-                  },
-                }}
-                sx={{ fontSize: 18, color: 'rgba(0, 0, 0, 0.87)' }}
-              />
-            </Box>
-          }
-          actions={delegate.buildActions(search)}
+          leading={<Part name="leading" />}
+          title={<SearchField />}
+          actions={<Part name="actions" />}
         />
       }
       body={
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {view === 'suggestions'
-            ? delegate.buildSuggestions(search)
-            : delegate.buildResults(search)}
-        </Box>
+        <div className="zk-search-body">
+          <Part name="body" />
+        </div>
       }
     />
+  ));
+  return <SearchPartsContext.Provider value={parts}>{frame}</SearchPartsContext.Provider>;
+}
+
+/** One part the delegate built, as it stands. */
+function Part({ name }: { name: 'leading' | 'actions' | 'body' }): ReactNode {
+  return useParts()[name];
+}
+
+/** The query field, as the page's state has it. */
+function SearchField(): ReactNode {
+  const { query, label, setQuery, typing, submit, setField } = useParts();
+  return (
+    <form role="search" className="zk-search-form" onSubmit={submit}>
+      <input
+        ref={setField}
+        className="zk-search-field"
+        value={query}
+        onChange={(event) => setQuery(event.target.value)}
+        onFocus={typing}
+        placeholder={label}
+        aria-label={label}
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+        autoFocus
+      />
+    </form>
   );
 }

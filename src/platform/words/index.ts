@@ -1,1 +1,2 @@
 export { ENGLISH_WORDS_URL, loadEnglishWords, useEnglishWords } from './englishWords';
+export { PrefixSearch } from './prefixSearch';

@@ -14,6 +14,11 @@ export interface AnimatedValue {
   readonly value: number;
   /** Calls `listener` after every change of `value`; returns the call that removes it. */
   addListener(listener: () => void): () => void;
+  /**
+   * Whether it is running now, for a value that can tell (a controller can). What follows it
+   * may hold what it needs to keep up with a run only while one is under way.
+   */
+  readonly isAnimating?: boolean;
 }
 
 export interface AnimationControllerOptions {

@@ -65,15 +65,20 @@ describe('animateElement', () => {
     expect(await run.finished).toBe(false);
   });
 
-  it('should jump to the end with reduced motion, and not loop', async () => {
+  it('should jump to the end with reduced motion when it says so, and not loop', async () => {
     reducedMotion(true);
     const el = document.createElement('div');
     const fake = fakeAnimate(el);
-    animateElement(el, [{ opacity: 0 }, { opacity: 1 }], { duration: 300, delay: 50 });
+    animateElement(el, [{ opacity: 0 }, { opacity: 1 }], {
+      duration: 300,
+      delay: 50,
+      reduced: 'jump',
+    });
     expect(fake.calls[0]).toMatchObject({ duration: 0, delay: 0 });
     const loop = animateElement(el, [{ opacity: 0 }, { opacity: 1 }], {
       duration: 300,
       iterations: Infinity,
+      reduced: 'jump',
     });
     expect(fake.calls).toHaveLength(1);
     expect(await loop.finished).toBe(true);

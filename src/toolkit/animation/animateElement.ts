@@ -1,4 +1,5 @@
 import { Curves, type Curve } from './curves';
+import { prefersReducedMotion } from './motionSetting';
 
 /** A running element animation. */
 export interface ElementAnimation {
@@ -34,21 +35,21 @@ export interface AnimateElementOptions {
    * element returns to its own style ('none', the default).
    */
   fill?: FillMode;
-}
-
-/** The user asked for less motion: what would slide or fade jumps to its end instead. */
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  /**
+   * For the app's own motion (a page's transition, a snack bar): what plays instead while the
+   * user asks for less motion (see `motionSetting`): keyframes without travel (a fade in place
+   * of a slide), or 'jump' to the end at once. Without it the animation runs as given: an
+   * example's motion, which the user asked for.
+   */
+  reduced?: Keyframe[] | 'jump';
 }
 
 /**
- * Whether `animateElement` would really move `element` for `durationMs`: it can animate, the
- * time is not zero and motion is not reduced. Otherwise an animation ends at once.
+ * Whether `animateElement` would really move `element` for `durationMs`: it can animate and
+ * the time is not zero. Otherwise an animation ends at once.
  */
 export function willAnimate(element: Element | null | undefined, durationMs: number): boolean {
-  return (
-    !!element && typeof element.animate === 'function' && durationMs > 0 && !prefersReducedMotion()
-  );
+  return !!element && typeof element.animate === 'function' && durationMs > 0;
 }
 
 const DONE: ElementAnimation = {
@@ -63,8 +64,8 @@ const DONE: ElementAnimation = {
  * The one way to move an element: a Web Animation of transform and opacity keyframes, which
  * the browser runs off the main thread where it can.
  *
- * - With reduced motion, or for a zero duration, the element jumps to its end state (when it
- *   is kept) and `finished` settles at once.
+ * - For a zero duration, or with reduced motion for an animation that says so (`reduced`),
+ *   the element jumps to its end state (when it is kept) and `finished` settles at once.
  * - Where elements cannot animate (jsdom in unit tests) or there is no element, nothing moves
  *   and `finished` settles with true at once, as if the animation had run.
  * - The caller owns the animation: cancel it when the element's owner goes away.
@@ -79,10 +80,11 @@ export function animateElement(
   if (curve.css === undefined) {
     throw new Error('animateElement takes curves with a CSS form (cubicBezier or Curves).');
   }
-  const instant = options.duration <= 0 || prefersReducedMotion();
+  const reduced = options.reduced !== undefined && prefersReducedMotion() ? options.reduced : null;
+  const instant = options.duration <= 0 || reduced === 'jump';
   const iterations = options.iterations ?? 1;
   if (instant && iterations === Infinity) return DONE;
-  const animation = element.animate(keyframes, {
+  const animation = element.animate(reduced && reduced !== 'jump' ? reduced : keyframes, {
     duration: instant ? 0 : options.duration,
     delay: instant ? 0 : (options.delay ?? 0),
     easing: curve.css,

@@ -20,5 +20,11 @@ export {
 } from './simulation';
 export type { Simulation, SpringDescription, Tolerance } from './simulation';
 export { useAnimationController, useAnimationStatus, useAnimationValue } from './hooks';
-export { animateElement, prefersReducedMotion, willAnimate } from './animateElement';
+export { animateElement, willAnimate } from './animateElement';
+export {
+  MotionSetting,
+  motionSetting,
+  prefersReducedMotion,
+  useReducedMotion,
+} from './motionSetting';
 export type { AnimateElementOptions, ElementAnimation } from './animateElement';

@@ -1,12 +1,12 @@
 import { use, type ComponentType, type ReactNode } from 'react';
+import { trackSettlement } from './settled';
 
 /**
  * Code and data loaded on demand, read by React's `use`. A load is made once and shared by
  * every reader; one that fails is forgotten, so the next reader tries again.
  *
- * The promise carries its outcome on itself as it settles (`status`, `value`, `reason`, the
- * fields React's `use` reads), so once it has settled a render reads it at once, without
- * suspending. That is what lets the app take over a screen drawn ahead of time in one pass:
+ * The promise carries its outcome on itself as it settles (`trackSettlement`), so once it has
+ * settled a render reads it at once, without suspending. That is what lets the app take over a screen drawn ahead of time in one pass:
  * with the screen's code loaded first, nothing in it waits, and nothing shows a fallback.
  */
 export interface OnDemand<T> {
@@ -16,32 +16,15 @@ export interface OnDemand<T> {
   readonly value: T | undefined;
 }
 
-type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
-
-/** Marks `promise` with its outcome as it settles, as `use` reads it. */
-export function tracked<T>(promise: Promise<T>): Promise<T> {
-  const p = promise as Tracked<T>;
-  if (p.status !== undefined) return p;
-  p.status = 'pending';
-  p.then(
-    (value) => {
-      p.status = 'fulfilled';
-      p.value = value;
-    },
-    (reason: unknown) => {
-      p.status = 'rejected';
-      p.reason = reason;
-    },
-  );
-  return p;
-}
+type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T };
 
 export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   let current: Tracked<T> | null = null;
   return {
     load() {
-      if (current) return current;
-      const promise = tracked(load()) as Tracked<T>;
+      // A load that has failed is made again (also before its own handler below has run).
+      if (current && current.status !== 'rejected') return current;
+      const promise: Tracked<T> = trackSettlement(load());
       current = promise;
       promise.catch(() => {
         if (current === promise) current = null;

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAnimationValue } from '../animation/hooks';
 import { settleHistory } from '../../test/history';
 import { showDialog } from '../dialogs';
-import { Navigator, useLocalHistoryEntry, useNavigator, useRoute } from './Navigator';
+import {
+  Navigator,
+  useLocalHistoryEntry,
+  useNavigator,
+  useRoute,
+  WhenRouteShown,
+} from './Navigator';
 import type { NavigatorApi } from './NavigatorController';
 import { pageRoute, type RouteSpec } from './routes';
 
@@ -388,5 +394,98 @@ describe('given a nested navigator', () => {
     act(() => window.history.back());
     await settleHistory();
     expect(topHeading()).toBe('home');
+  });
+});
+
+describe('given a page built ahead of its push', () => {
+  /**
+   * A page that counts how often it is built, and how often the effects of its example (held
+   * until the page is shown) start.
+   */
+  function counted() {
+    const counts = { built: 0, shown: 0 };
+    function Example() {
+      useEffect(() => {
+        counts.shown += 1;
+      }, []);
+      return <p>the example</p>;
+    }
+    function Counted() {
+      useState(() => {
+        counts.built += 1;
+        return null;
+      });
+      return (
+        <section aria-label="ahead">
+          <h1>ahead</h1>
+          <WhenRouteShown>
+            <Example />
+          </WhenRouteShown>
+        </section>
+      );
+    }
+    return { counts, spec: pageRoute(() => <Counted />, { location: 'ahead' }) };
+  }
+  const aheadLayer = () => document.querySelector('.zk-route-ahead');
+
+  it('should build it out of sight and out of reach, its example held, with no history step', async () => {
+    renderRoot();
+    await settleHistory();
+    const { counts, spec } = counted();
+    act(() => void api!.prepare(spec));
+    await waitFor(() => expect(counts.built).toBe(1));
+    expect(aheadLayer()).toHaveAttribute('inert');
+    expect(aheadLayer()).toHaveAttribute('aria-hidden', 'true');
+    expect(document.querySelectorAll('.zk-route')).toHaveLength(1);
+    expect(topHeading()).toBe('home');
+    expect(counts.shown).toBe(0);
+    expect(window.location.hash).toBe('#/');
+
+    // The push shows the page that was built, not built again, and its example starts once.
+    act(() => void api!.push(spec));
+    await waitFor(() => expect(counts.shown).toBe(1));
+    expect(counts.built).toBe(1);
+    expect(aheadLayer()).toBeNull();
+    expect(topHeading()).toBe('ahead');
+    expect(screen.getByText('the example')).toBeVisible();
+    await settleHistory();
+    expect(window.location.hash).toBe('#/ahead');
+  });
+
+  it('should build it afresh once its page is back on top, and drop it when asked', async () => {
+    renderRoot();
+    await settleHistory();
+    const { counts, spec } = counted();
+    let drop = () => {};
+    act(() => {
+      drop = api!.prepare(spec);
+    });
+    await waitFor(() => expect(counts.built).toBe(1));
+    act(() => void api!.push(spec));
+    await waitFor(() => expect(counts.shown).toBe(1));
+    // Nothing is built ahead while the page that asked is covered.
+    expect(aheadLayer()).toBeNull();
+    act(() => api!.pop());
+    await waitFor(() => expect(counts.built).toBe(2));
+    expect(aheadLayer()).not.toBeNull();
+    expect(counts.shown).toBe(1);
+    act(() => drop());
+    expect(aheadLayer()).toBeNull();
+    // A push of it now builds it as any other page.
+    act(() => void api!.push(spec));
+    await waitFor(() => expect(counts.shown).toBe(2));
+    expect(counts.built).toBe(3);
+  });
+
+  it('should keep it for its own route only: another route pushed is built as ever', async () => {
+    renderRoot();
+    await settleHistory();
+    const { counts, spec } = counted();
+    act(() => void api!.prepare(spec));
+    await waitFor(() => expect(counts.built).toBe(1));
+    act(() => void api!.push(page('other', 'other')));
+    expect(topHeading()).toBe('other');
+    expect(aheadLayer()).toBeNull();
+    expect(counts.shown).toBe(0);
   });
 });

@@ -1,9 +1,11 @@
 import {
+  Activity,
   createContext,
   startTransition,
   Suspense,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -20,7 +22,7 @@ import { HASH_ADDRESSES, type AddressForm } from './historyLink';
 import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import { RouteTransitionValue } from './routeTransition';
-import type { RouteSpec } from './routes';
+import { resolveLocation, type RouteSpec } from './routes';
 import { LiveCheckScope, topLiveId } from './live';
 import type { RoutePhase, StackEntry } from './stack';
 import { runTransition, transitionMoves, transitionMs } from './transitions';
@@ -46,6 +48,19 @@ export interface RouteInfo {
 }
 
 const RouteContext = createContext<RouteInfo | null>(null);
+
+// Whether the route is shown: false while it is built ahead of its push (see `prepare`).
+const RouteShownContext = createContext(true);
+
+/**
+ * Holds what it wraps, drawn but out of the page and with its effects not started, while its
+ * route is built ahead of its push (see `NavigatorApi.prepare`); once the route is pushed, it
+ * is shown. For what must not run before the user sees it (an example's own timers).
+ */
+export function WhenRouteShown({ children }: { children: ReactNode }): ReactNode {
+  const shown = useContext(RouteShownContext);
+  return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
+}
 
 /** Where a route stands in its life, and how long its arrival and its leaving take. */
 export interface RouteTransitionInfo {
@@ -171,6 +186,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
     // Rendered ahead of time (the build's first screens), and hydrated, the stack is the same.
     controller.store.getSnapshot,
   );
+  const preparation = useSyncExternalStore(
+    controller.subscribePreparation,
+    controller.getPreparation,
+    controller.getPreparation,
+  );
   const { syncWithBrowser } = props;
 
   useEffect(() => backButton?.(() => controller.back()), [controller, backButton]);
@@ -195,21 +215,44 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const coveredBelow = coveredIndex(entries);
   const liveId = topLiveId(entries);
 
+  const layers = entries.map((entry, index) => (
+    <RouteLayer
+      key={entry.id}
+      entry={entry}
+      controller={controller}
+      hidden={index < coveredBelow}
+      isCurrent={entry.id === liveId}
+      hasRouteBelow={index > 0}
+      wrapper={index > 0 ? props.routeWrapper : undefined}
+    />
+  ));
+  // A page built ahead of its push (see `NavigatorApi.prepare`): only while the page that asked
+  // for it is on top and nothing moves, so that building it never lands in a slide's frames.
+  const top = entries.at(-1);
+  if (preparation && top?.id === preparation.ownerId && entries.every((e) => e.phase === 'idle')) {
+    // In the same list as the routes, so that the push finds its layer there and keeps it.
+    layers.push(
+      <RouteLayer
+        key={preparation.id}
+        entry={{
+          id: preparation.id,
+          spec: preparation.spec,
+          location: resolveLocation(top.location, preparation.spec.location),
+          phase: 'entering',
+        }}
+        controller={controller}
+        hidden={false}
+        isCurrent={false}
+        hasRouteBelow
+        wrapper={props.routeWrapper}
+        ahead
+      />,
+    );
+  }
+
   return (
     <NavigatorContext.Provider value={controller}>
-      <div className="zk-navigator">
-        {entries.map((entry, index) => (
-          <RouteLayer
-            key={entry.id}
-            entry={entry}
-            controller={controller}
-            hidden={index < coveredBelow}
-            isCurrent={entry.id === liveId}
-            hasRouteBelow={index > 0}
-            wrapper={index > 0 ? props.routeWrapper : undefined}
-          />
-        ))}
-      </div>
+      <div className="zk-navigator">{layers}</div>
     </NavigatorContext.Provider>
   );
 }
@@ -233,6 +276,8 @@ interface RouteLayerProps {
   isCurrent: boolean;
   hasRouteBelow: boolean;
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** Built ahead of its push, out of sight (see `NavigatorApi.prepare`); not on the stack yet. */
+  ahead?: boolean;
 }
 
 function RouteLayer({
@@ -242,6 +287,7 @@ function RouteLayer({
   isCurrent,
   hasRouteBelow,
   wrapper: Wrapper,
+  ahead = false,
 }: RouteLayerProps): ReactNode {
   const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -256,26 +302,34 @@ function RouteLayer({
   // - A page that starts covered (the pages beneath a deep link) has never been seen, so the
   //   page on top comes first and this one is built when the browser is idle, or at once should
   //   it be uncovered before.
+  // - A page built ahead of its push is built when the browser is idle, laid out out of sight
+  //   (its layer is not shown), and it runs: what should wait for its showing (an example)
+  //   waits inside `WhenRouteShown`. Once pushed, that part is shown in a transition of its
+  //   own, after the push, and then the slide starts.
   const [built, setBuilt] = useState(phase !== 'entering' && !hidden);
   if (!built && !hidden && phase === 'idle') setBuilt(true);
   const content = useMemo(() => (built ? spec.render() : null), [spec, built]);
+  const [shownInPage, setShownInPage] = useState(!ahead);
   const timers = useTimers();
   useEffect(() => {
     if (built || phase === 'exiting') return undefined;
     const build = () => startTransition(() => setBuilt(true));
-    if (phase !== 'entering') return timers.whenIdle(build, BUILD_BENEATH_FALLBACK_MS);
+    if (phase !== 'entering' || ahead) return timers.whenIdle(build, BUILD_BENEATH_FALLBACK_MS);
     build();
     return undefined;
-  }, [built, phase, timers]);
+  }, [built, phase, ahead, timers]);
+  useEffect(() => {
+    if (!ahead && !shownInPage) startTransition(() => setShownInPage(true));
+  }, [ahead, shownInPage]);
   const [shown] = useState(() => new RouteTransitionValue(phase === 'idle' ? 1 : 0));
   // Whether an arriving route has started to move (see the transition below).
   const [moving, setMoving] = useState(false);
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
-    if (phase === 'idle' || !layer) return undefined;
-    // Still being built: the slide waits for it (see above).
-    if (phase === 'entering' && !built) return undefined;
+    if (phase === 'idle' || !layer || ahead) return undefined;
+    // Still being built, or built ahead and not shown yet: the slide waits for it (see above).
+    if (phase === 'entering' && (!built || !shownInPage)) return undefined;
     const direction = phase === 'entering' ? 'enter' : 'exit';
     const target = direction === 'enter' ? 1 : 0;
     // A transition starts only once all it shows is drawn: an arriving route, built and drawn
@@ -325,7 +379,7 @@ function RouteLayer({
       shown.stop();
       transition.cancel();
     };
-  }, [phase, built, spec.transition, spec.duration, controller, id, shown]);
+  }, [phase, built, shownInPage, ahead, spec.transition, spec.duration, controller, id, shown]);
 
   // Asked at the moment it matters (a press that acts once its animation has played), so read
   // from the stack as it stands then, not as it was when this layer last drew.
@@ -335,16 +389,20 @@ function RouteLayer({
   );
 
   // Stable for the route's life, so that a page's handle built on it stays the same too.
+  // A page hears that it is (no longer) the current one in a transition, after the push or pop
+  // itself: the tap's own task then redraws only the layers (the page below made inert at once),
+  // and each page's redrawing for it follows in slices.
+  const currentForContent = useDeferredValue(isCurrent);
   const info = useMemo<RouteInfo>(
     () => ({
       id,
       location,
-      isCurrent,
+      isCurrent: currentForContent,
       hasRouteBelow,
       setLocation: (next) => controller.setLocation(id, next),
       transition: shown,
     }),
-    [id, location, isCurrent, hasRouteBelow, controller, shown],
+    [id, location, currentForContent, hasRouteBelow, controller, shown],
   );
 
   // What moves with the route (a hero's flight) starts with its slide, not while the route is
@@ -367,12 +425,26 @@ function RouteLayer({
   const routeContent = (
     <RouteTransitionContext.Provider value={transitionInfo}>
       <LiveCheckScope check={isTopLive}>
-        <Suspense fallback={<div className="zk-route-waiting" />}>
-          {built && Wrapper ? <Wrapper>{content}</Wrapper> : content}
-        </Suspense>
+        <RouteShownContext.Provider value={shownInPage}>
+          <Suspense fallback={<div className="zk-route-waiting" />}>
+            {built && Wrapper ? <Wrapper>{content}</Wrapper> : content}
+          </Suspense>
+        </RouteShownContext.Provider>
       </LiveCheckScope>
     </RouteTransitionContext.Provider>
   );
+
+  if (ahead) {
+    // Not a route yet: out of the page, out of input, and no layer for anything that looks
+    // for routes.
+    return (
+      <RouteContext.Provider value={info}>
+        <div ref={layerRef} className="zk-route-ahead" inert aria-hidden>
+          {routeContent}
+        </div>
+      </RouteContext.Provider>
+    );
+  }
 
   const inert = hidden || phase === 'exiting' || !isCurrent;
   return (

@@ -29,6 +29,23 @@ export interface NavigatorApi {
    * When the page goes by other means (a new address), its steps go with it.
    */
   addLocalHistoryEntry(onRemove: () => void): () => void;
+  /**
+   * Builds `route`'s page out of sight ahead of its push, for a page that is likely to come
+   * next (a row that expands shows the row that opens it): while the page on top now stays on
+   * top, and once nothing moves. A push of this same route then shows the page already built,
+   * and the next one is built afresh when this page is back on top. The returned call drops
+   * it. One page is made ready at a time (the latest asked for), a full-screen page only; a
+   * nested navigator builds nothing ahead.
+   */
+  prepare(route: RouteSpec): () => void;
+}
+
+/** A route built ahead of its push (see `NavigatorApi.prepare`), while `ownerId` is on top. */
+export interface Preparation {
+  /** The id its layer is built under, which the route keeps once pushed. */
+  id: string;
+  spec: RouteSpec;
+  ownerId: string;
 }
 
 export interface NavigatorOptions {
@@ -57,6 +74,8 @@ export class NavigatorController implements NavigatorApi {
   private readonly localSteps = new Set<string>();
   /** Mirrors the stack into the browser's history, once bound to a window (root only). */
   private historySync: HistorySync | undefined;
+  private preparation: Preparation | null = null;
+  private readonly preparationListeners = new Set<() => void>();
 
   constructor(
     private readonly options: NavigatorOptions,
@@ -74,7 +93,13 @@ export class NavigatorController implements NavigatorApi {
 
   push<T = unknown>(route: RouteSpec): Promise<T | undefined> {
     const below = this.store.live.at(-1);
-    const entry = makeEntry(route, below?.location ?? '/');
+    let entry = makeEntry(route, below?.location ?? '/');
+    const ahead = this.preparation;
+    if (ahead && ahead.spec === route && ahead.ownerId === below?.id) {
+      // The page built ahead is this one: its layer becomes the route's.
+      entry = { ...entry, id: ahead.id };
+      this.setPreparation({ ...ahead, id: makeEntry(route, entry.location).id });
+    }
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void });
       // In a nested navigator, every route gets a stand-in in the parent, so that the back
@@ -133,6 +158,17 @@ export class NavigatorController implements NavigatorApi {
     return () => this.dropProxy(id);
   }
 
+  prepare(route: RouteSpec): () => void {
+    const owner = this.store.live.at(-1);
+    if (this.options.parent || !owner) return () => {};
+    const id = makeEntry(route, owner.location).id;
+    this.setPreparation({ id, spec: route, ownerId: owner.id });
+    return () => {
+      const now = this.preparation;
+      if (now && now.spec === route && now.ownerId === owner.id) this.setPreparation(null);
+    };
+  }
+
   // ── Used by the navigator's own layers ───────────────────────────────────────────────
 
   /** The platform back action: pops whatever is on top, or leaves the app on the home route. */
@@ -167,6 +203,21 @@ export class NavigatorController implements NavigatorApi {
 
   generate(name: string): RouteSpec | undefined {
     return this.options.onGenerateRoute?.(name) ?? this.options.parent?.generate(name);
+  }
+
+  /** The route being built ahead of its push, if any (see `prepare`). */
+  readonly getPreparation = (): Preparation | null => this.preparation;
+
+  readonly subscribePreparation = (listener: () => void): (() => void) => {
+    this.preparationListeners.add(listener);
+    return () => {
+      this.preparationListeners.delete(listener);
+    };
+  };
+
+  private setPreparation(preparation: Preparation | null): void {
+    this.preparation = preparation;
+    for (const listener of [...this.preparationListeners]) listener();
   }
 
   /** Drops everything a nested navigator put into its parents. */

@@ -4,6 +4,7 @@ export {
   useMaybeRoute,
   useNavigator,
   useRoute,
+  WhenRouteShown,
 } from './Navigator';
 export type { PlatformBackButton, NavigatorProps, RouteInfo } from './Navigator';
 export type { NavigatorApi } from './NavigatorController';

@@ -8,6 +8,11 @@ const PAGE_IN: Keyframe[] = [
 ];
 const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const SHEET_IN: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+/**
+ * With less motion (see `motionSetting`) a page or a sheet fades in place instead, in the same
+ * time: what moves with the route (a hero's flight, which is an example's own) keeps its time.
+ */
+const REDUCED: Partial<Record<RouteTransition, Keyframe[]>> = { page: FADE_IN, sheet: FADE_IN };
 
 const ENTER_MS: Record<RouteTransition, number> = { page: 300, fade: 150, sheet: 250, none: 0 };
 const EXIT_MS: Record<RouteTransition, number> = { page: 250, fade: 120, sheet: 200, none: 0 };
@@ -58,7 +63,8 @@ export interface RunningTransition {
 
 /**
  * Runs a route's enter or exit animation: an exit is its enter played backwards. Where elements
- * cannot animate, or motion is reduced, it ends at once (see `animateElement`). `ownDuration`
+ * cannot animate it ends at once (see `animateElement`); with less motion, pages and sheets fade
+ * in place. `ownDuration`
  * (the route's `duration`) replaces the transition's time; with the transition 'none' the route
  * shows at once and only its arrival and its leaving take that long (heroes fly meanwhile).
  */
@@ -73,6 +79,7 @@ export function runTransition(
   const move = (element: Element, keyframes: Keyframe[]) =>
     animateElement(element, keyframes, {
       duration,
+      reduced: REDUCED[transition],
       // Arriving pages decelerate into place; leaving ones accelerate away.
       curve: entering ? Curves.emphasizedDecelerate : Curves.fastOutLinearIn,
       direction: entering ? 'normal' : 'reverse',

@@ -37,6 +37,8 @@ const SLIDE_IN: Keyframe[] = [
   { transform: 'translateY(100%)', opacity: 0 },
   { transform: 'translateY(0)', opacity: 1 },
 ];
+/** With less motion, the bar fades where it stands. */
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 /**
  * One snack bar at a time, in the order asked, each for its duration. Lives at the bottom of its
@@ -90,6 +92,7 @@ function SnackBarView({ spec, leaving, onLeave, onGone }: SnackBarViewProps): Re
       curve: Curves.easeOut,
       fill: 'both',
       direction: leaving ? 'reverse' : 'normal',
+      reduced: FADE_IN,
     });
     let cancelled = false;
     if (leaving) {
