@@ -3,9 +3,10 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { categoryLocation, topicLocation } from './src/catalogue/addresses.ts';
+import { ROUTE_NAMES } from './src/app/routeNames.ts';
 import { CATEGORIES } from './src/catalogue/topics.ts';
 import { remoteLottieUrl } from './src/platform/lottie/remoteAddress.ts';
-import { firstScreens } from './tools/vite/firstScreens.ts';
+import { firstScreens, type FirstScreen } from './tools/vite/firstScreens.ts';
 import { listings } from './tools/vite/listings.ts';
 import { noTestCode } from './tools/vite/noTestCode.ts';
 import { pictures, type ShownSize } from './tools/vite/pictures.ts';
@@ -53,6 +54,46 @@ const SHOWN_PICTURES: Record<string, ShownSize> = {
   'assets/images/page1_image2.jpg': { width: 236, height: 177 },
   'assets/images/page1_image3.png': { width: 236, height: 177 },
 };
+
+/**
+ * Every screen, drawn into a page of its own at build time (see tools/vite/firstScreens.ts):
+ * home, the categories, each topic on both its tabs, and the pages of the two named routes. With
+ * each, the modules whose code it shows besides the app's own, and the font files its text
+ * uses on the first screen (Roboto in the weights it is set in, Roboto Mono for a listing).
+ */
+const THEME = 'src/app/ThemedRoute.tsx';
+const TOPIC_FRAME = [THEME, 'src/topic/TopicPage.tsx', 'src/catalogue/topicFiles.ts'];
+const FIRST_SCREENS: FirstScreen[] = [
+  { location: '/', modules: [], fonts: ['roboto-latin-700'] },
+  ...CATEGORIES.flatMap((category): FirstScreen[] => [
+    {
+      location: categoryLocation(category),
+      modules: [THEME, 'src/catalogue/CategoryPage.tsx'],
+      fonts: ['roboto-latin-700', 'roboto-latin-800'],
+    },
+    ...category.topics.flatMap((topic): FirstScreen[] => {
+      const file = topic.file === null ? [] : [`src/${category.folder}/${topic.file}.tsx`];
+      return [
+        {
+          location: topicLocation(category, topic, 'preview'),
+          modules: [...TOPIC_FRAME, ...file],
+          fonts: ['roboto-latin-400', 'roboto-latin-500'],
+        },
+        {
+          location: topicLocation(category, topic, 'code'),
+          modules: [...TOPIC_FRAME, 'src/topic/CodeView.tsx', ...file.map((f) => `${f}?listing`)],
+          fonts: ['roboto-latin-400', 'roboto-mono-latin-400'],
+        },
+      ];
+    }),
+  ]),
+  // The named routes' pages are the Shimmer topic's own.
+  ...ROUTE_NAMES.map((name) => ({
+    location: `/advance/shimmer/${name}`,
+    modules: [THEME, 'src/catalogue/topicFiles.ts', 'src/zembrakadvance/Shimmer.tsx'],
+    fonts: ['roboto-latin-400', 'roboto-latin-500'],
+  })),
+];
 
 /** The modules of the component library's core (see `codeSplitting` below). */
 const MUI_CORE =
@@ -126,7 +167,9 @@ function offlineApp(): Plugin[] {
     includeAssets: ['favicon.svg', 'icons/apple-touch-icon-180.png'],
     workbox: {
       globPatterns: [
-        'index.html',
+        // Every screen's page: each paints its screen offline too.
+        '**/index.html',
+        '404.html',
         'assets/*.{js,css}',
         'assets/*.woff2',
         'assets/images/**/*',
@@ -141,7 +184,9 @@ function offlineApp(): Plugin[] {
         // The compressed copies are the same files, sent compressed; the cache holds each once.
         '**/*.{br,gz}',
       ],
-      navigateFallback: 'index.html',
+      // Each screen has its page; an address no page was drawn for gets the not-found page,
+      // which sends it on to the app (see src/app/boot.ts), offline too.
+      navigateFallback: '404.html',
       cleanupOutdatedCaches: true,
       skipWaiting: false,
       clientsClaim: true,
@@ -162,11 +207,8 @@ export default defineConfig(({ command, mode }) => ({
     offlineApp(),
     contentSecurityPolicyMeta(contentSecurityPolicy(remoteLottieOrigin(mode))),
     firstScreens({
-      screens: CATEGORIES.map(categoryLocation),
-      codeScreens: CATEGORIES.flatMap((c) => c.topics.map((t) => topicLocation(c, t, 'code'))),
-      category: ['src/app/ThemedRoute.tsx', 'src/catalogue/CategoryPage.tsx'],
-      topic: ['src/app/ThemedRoute.tsx', 'src/topic/TopicPage.tsx', 'src/catalogue/topicFiles.ts'],
-      code: ['src/topic/CodeView.tsx'],
+      screens: FIRST_SCREENS,
+      routeNames: ROUTE_NAMES,
       renderPlugins: () => [
         react(),
         listings(),

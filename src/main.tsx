@@ -18,7 +18,7 @@ function main(): void {
 
   // 3.–6. The named routes, MyAddApp and the outer root are built by ShimmerApp; hand it over,
   // with the first screen the build drew into the page, if it is the one the address names.
-  mountApp(container);
+  void mountApp(container);
 
   // Then, once the page has loaded, install the offline copy of the app (a chunk of its own).
   // The boot script starts this module once the first screen is painted, which may well be

@@ -25,6 +25,8 @@ declare module 'virtual:zk-pictures' {
     /** The size the screen shows the picture at, in CSS pixels. */
     width: number;
     height: number;
+    /** The picture at a few pixels, as a data address: what shows until it has come. */
+    placeholder: string;
     /** Best format first. */
     sources: PictureSource[];
   }

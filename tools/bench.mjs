@@ -4,14 +4,14 @@
 
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 import { reportChromium, requireChromium } from './chromium.mjs';
-import { lighthouseRows, lighthouseScreens } from './lighthouse.mjs';
+import { drawnScreens, lighthouseRows, lighthouseScreens } from './lighthouse.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -152,18 +152,24 @@ async function settle(page) {
   );
 }
 
-/** First-load JS of the home page: every script fetched before the load event, gzipped. */
+/**
+ * First-load JS of the home page: every script it has fetched by the time the app has taken the
+ * drawn screen over (the boot script asks for them once the screen is painted, which may be after
+ * the load event), gzipped. What the page fetches ahead for later pages comes after.
+ */
 async function firstLoadJs(browser) {
   const { context, page } = await newPhone(browser);
-  const scripts = new Set();
-  let loaded = false;
-  page.on('response', (response) => {
-    if (!loaded && response.request().resourceType() === 'script') scripts.add(response.url());
+  await page.addInitScript(() => {
+    document.addEventListener('zk-taken-over', () => {
+      window.__scriptsAtStart = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js'));
+    });
   });
-  page.on('load', () => {
-    loaded = true;
-  });
-  await page.goto(BASE, { waitUntil: 'load' });
+  await page.goto(BASE);
+  await page.waitForFunction(() => window.__scriptsAtStart !== undefined);
+  const scripts = new Set(await page.evaluate(() => window.__scriptsAtStart));
   let raw = 0;
   let gzip = 0;
   for (const url of scripts) {
@@ -846,8 +852,9 @@ async function searchKeystroke(browser, catalogue, throttle) {
 
 /**
  * What to measure. By default everything; `--only=lighthouse,frames` (of lighthouse, first-load,
- * opening, tap, frames, raster, search) measures only those parts, `--frames="page transition,Card"` only those
- * frame rows, and `--no-build` measures the build already in dist/.
+ * opening, tap, frames, raster, search) measures only those parts, `--frames="page transition,Card"`
+ * only those frame rows, `--no-build` measures the build already in dist/, and
+ * `--lighthouse-jobs=3` runs three of the single Lighthouse runs at a time (quicker, noisier).
  */
 export function benchOptions(argv) {
   const SECTIONS = ['lighthouse', 'first-load', 'opening', 'tap', 'frames', 'raster', 'search'];
@@ -870,7 +877,19 @@ export function benchOptions(argv) {
       `--frames takes ${ANIMATED.map((r) => r.name).join(', ')}; not ${unknownRows.join(', ')}.`,
     );
   }
-  return { sections: new Set(only), frames, build: !argv.includes('--no-build') };
+  const jobs = Number(value('lighthouse-jobs')?.[0] ?? process.env.LIGHTHOUSE_JOBS ?? 1);
+  if (!Number.isInteger(jobs) || jobs < 1) throw new Error('--lighthouse-jobs takes a count.');
+  return {
+    sections: new Set(only),
+    frames,
+    build: !argv.includes('--no-build'),
+    lighthouseJobs: jobs,
+  };
+}
+
+function writeResults(results) {
+  mkdirSync(join(root, 'bench-results'), { recursive: true });
+  writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 
 const pct = (dropped, frames) => (frames ? Math.round((1000 * dropped) / frames) / 10 : 0);
@@ -887,10 +906,24 @@ async function main() {
   }
   const catalogue = await loadCatalogue();
   const server = await serve();
-  const results = { date: new Date().toISOString(), viewport: '412x915', repeats: REPEATS };
+  const results = {
+    date: new Date().toISOString(),
+    viewport: '412x915',
+    repeats: REPEATS,
+    loadAverage: loadavg().map((x) => Number(x.toFixed(1))),
+  };
   try {
     // Lighthouse first, with the machine otherwise quiet: it starts a Chromium of its own.
-    if (wants('lighthouse')) results.lighthouse = await lighthouseScreens(BASE, 3, log);
+    if (wants('lighthouse')) {
+      results.lighthouse = await lighthouseScreens(BASE, {
+        screens: drawnScreens(dist),
+        runs: 3,
+        jobs: options.lighthouseJobs,
+        log,
+      });
+      // Kept at once: it is the longest part by far.
+      writeResults(results);
+    }
     const browser = await chromium.launch({
       executablePath: requireChromium().path,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -957,10 +990,9 @@ async function main() {
     process.kill(-server.pid);
   }
 
-  mkdirSync(join(root, 'bench-results'), { recursive: true });
-  writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeResults(results);
 
-  const rows = [];
+  const rows = [['load average at the start (1, 5, 15 min)', results.loadAverage.join(', ')]];
   if (results.lighthouse) rows.push(...lighthouseRows(results.lighthouse));
   if (results.firstLoadJs) {
     rows.push([

@@ -6,7 +6,9 @@
 // - Compressed copies made at build time (.br, .gz) go to browsers that take them.
 // - Hashed files (the build's assets/<name>-<hash>.<ext> and the pictures'
 //   assets/pictures/<name>.<hash>.<ext>) may be kept for a year unchanged; everything else
-//   (index.html, sw.js, the manifest, the shipped pictures) is checked again on each use.
+//   (the screens' pages, sw.js, the manifest, the shipped pictures) is checked again on each use.
+// - Each screen is a page of its own, its folder's index.html ("/basics/buttons/"); its address
+//   without the final slash is sent on (301) to the one with it.
 // - Every answer carries the content security policy of index.html (plus frame-ancestors,
 //   which only a header can carry), nosniff and no referrer.
 // - A part of a file (a Range header): one range is answered with 206, a range that names no
@@ -14,9 +16,9 @@
 //   the whole file. No request ends the server: a failure ends the one answer it happened in.
 //
 //   node tools/serve.mjs [port]   (or PORT=…; 4173 by default), on 127.0.0.1 (HOST to change)
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
 
@@ -107,11 +109,13 @@ function abandon(res, error) {
 /** An HTTP server for the built app in `dist`. */
 export function createAppServer(dist) {
   const policy = policyOf(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const notFoundFile = join(dist, '404.html');
+  const notFoundPage = existsSync(notFoundFile) ? readFileSync(notFoundFile) : null;
   const files = sirv(dist, {
     etag: true,
     brotli: true,
     gzip: true,
-    // Addresses are hashes, so every screen is index.html at "/": an unknown path is a 404.
+    // A screen is its folder's index.html; an address that names no file is a 404.
     single: false,
     dotfiles: false,
     setHeaders: (res, _pathname, stats) => settleRange(res.req, stats.size),
@@ -131,11 +135,29 @@ export function createAppServer(dist) {
       res.end('Method not allowed\n');
       return;
     }
+    // A screen's page is its folder's index.html, whose addresses are relative to the folder:
+    // its address without the final slash is sent on to the one with it.
+    const folder = resolve(dist, `.${pathname}`, 'index.html');
+    const inDist = folder.startsWith(resolve(dist) + sep);
+    if (inDist && !pathname.endsWith('/') && !pathname.includes('.') && existsSync(folder)) {
+      const query = new URL(req.url ?? '/', 'http://host').search;
+      res.writeHead(301, { Location: `${encodeURI(pathname)}/${query}` });
+      res.end();
+      return;
+    }
     // sirv pipes a file stream into the answer and leaves its errors (a file gone since the
     // start, one that cannot be read) to no one.
     res.on('pipe', (source) => source.on('error', (error) => abandon(res, error)));
     try {
       files(req, res, () => {
+        // An address with no page (no file name in it) gets the not-found page, which sends it
+        // on to the app; anything else is a plain 404.
+        const last = pathname.split('/').at(-1) ?? '';
+        if (notFoundPage !== null && !last.includes('.')) {
+          res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
+          res.end(req.method === 'HEAD' ? undefined : notFoundPage);
+          return;
+        }
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Not found\n');
       });

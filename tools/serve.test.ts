@@ -13,6 +13,7 @@ const POLICY = "default-src 'self'; script-src 'self'";
 const INDEX = `<!doctype html><html><head><meta charset="UTF-8" />
 <meta http-equiv="Content-Security-Policy" content="${POLICY.replace(/'/g, '&#39;')}" />
 </head><body><div id="root"></div></body></html>`;
+const BUTTONS = INDEX.replace('<div id="root"></div>', '<div id="root">Buttons</div>');
 const SCRIPT = `export const app = ${JSON.stringify('x'.repeat(2000))};\n`;
 
 describe('isHashed', () => {
@@ -53,6 +54,8 @@ describe('given the app server on a built folder', () => {
     writeFileSync(join(dist, 'assets', 'index-CSPtVBq8.js.br'), brotliCompressSync(SCRIPT));
     writeFileSync(join(dist, 'assets', 'index-CSPtVBq8.js.gz'), gzipSync(SCRIPT));
     writeFileSync(join(dist.replace(/[^/]+$/, ''), 'zk-serve-outside.txt'), 'secret');
+    mkdirSync(join(dist, 'basics', 'buttons'), { recursive: true });
+    writeFileSync(join(dist, 'basics', 'buttons', 'index.html'), BUTTONS);
     const server = createAppServer(dist);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -101,6 +104,32 @@ describe('given the app server on a built folder', () => {
       expect(response.status).toBe(404);
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       expect(await response.text()).not.toContain('secret');
+    },
+  );
+
+  it('sends a screen’s page from its folder, to be checked again on each use', async () => {
+    const response = await fetch(`${base}/basics/buttons/`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(response.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await response.text()).toBe(BUTTONS);
+  });
+
+  it.each([
+    ['/basics/buttons', '/basics/buttons/'],
+    ['/basics/buttons?from=link', '/basics/buttons/?from=link'],
+  ])('sends %s on to its folder, %s, where its relative addresses hold', async (path, to) => {
+    const response = await fetch(`${base}${path}`, { redirect: 'manual' });
+    expect(response.status).toBe(301);
+    expect(response.headers.get('location')).toBe(to);
+    expect(response.headers.get('content-security-policy')).toContain('frame-ancestors');
+  });
+
+  it.each(['/basics/nope/', '/basics/nope', '/..%2f..%2ftmp'])(
+    'answers %s, a folder with no page, with a 404',
+    async (path) => {
+      const response = await fetch(`${base}${path}`, { redirect: 'manual' });
+      expect(response.status).toBe(404);
     },
   );
 

@@ -494,11 +494,11 @@ test('a followed link leaves one history entry per screen, so back steps lead ho
   await currentPage(page).getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
   await settle(page);
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
   expect(screenProblems(await lookAt(page))).toEqual([]);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/$/);
+  await expect(page).toHaveURL(/:\d+\/$/);
 });
 
 for (let part = 1; part <= PARTS; part += 1) {

@@ -163,8 +163,8 @@ for (const topics of parts) {
     await page.goto(`./#/${category.id}`);
     await expect(currentPage(page).getByRole('heading', { name: category.title })).toBeVisible();
     await page.waitForFunction(
-      (hash) => location.hash === hash && history.state?.ids?.length === 2,
-      `#/${category.id}`,
+      (path) => location.pathname === path && history.state?.ids?.length === 2,
+      `/${category.id}/`,
     );
     await settle(page);
     await page.reload();

@@ -51,7 +51,9 @@ export async function lookAt(page: Page): Promise<Screen> {
     const state = history.state as { zk?: number; ids?: unknown } | null;
     const visible = (el: Element) => el.getClientRects().length > 0 && !el.closest('[inert]');
     return {
-      hash: location.hash,
+      hash: location.hash.startsWith('#/')
+        ? location.hash
+        : `#${location.pathname.replace(/\/+$/, '') || '/'}`,
       historyIds:
         state && state.zk === 1 && Array.isArray(state.ids) ? (state.ids as string[]) : null,
       layers: layers.map((layer) => ({

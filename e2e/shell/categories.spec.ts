@@ -82,7 +82,7 @@ test.describe('the category pages', () => {
     const tile = screen.getByRole('button', { name: 'Animated Icons', exact: true });
     await tile.tap();
     await expect(tile).toHaveAttribute('aria-expanded', 'true');
-    await expect(page).toHaveURL(/#\/animation$/);
+    await expect(page).toHaveURL(/:\d+\/animation\/$/);
     const inner = screen.getByRole('button', { name: 'Open Animated Icons' });
     await expect(inner).toContainText('Animated Icons');
     const codeIcon = inner.locator('svg');
@@ -92,7 +92,7 @@ test.describe('the category pages', () => {
     await expect(screen.locator('[aria-expanded="true"]')).toHaveCount(2);
     await inner.tap();
     await expect(currentPage(page).getByRole('heading', { name: 'Icon Animation' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/animation\/animatedicons$/);
+    await expect(page).toHaveURL(/:\d+\/animation\/animatedicons\/$/);
   });
 
   test('opening a category again shows every row collapsed', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  appTookOver,
   codeReady,
   currentPage,
   expect,
@@ -7,6 +8,7 @@ import {
   openCategory,
   openHome,
   openTopicRow,
+  screenAddress,
   settle,
   test,
 } from '../support';
@@ -29,7 +31,7 @@ test.describe('going back', () => {
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' }),
     ).toBeVisible();
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(/:\d+\/$/);
   });
 
   test("the browser's back walks back, and a tab switch adds no step", async ({ page }) => {
@@ -44,7 +46,7 @@ test.describe('going back', () => {
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK ADVANCE...' }),
     ).toBeVisible();
-    await expect(page).toHaveURL(/#\/advance$/);
+    await expect(page).toHaveURL(/:\d+\/advance\/$/);
     await page.goBack();
     await expect(
       currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' }),
@@ -112,7 +114,7 @@ test.describe('addresses', () => {
         'aria-selected',
         'true',
       );
-      await expect(page).toHaveURL(/#\/basics\/icon\/code$/);
+      await expect(page).toHaveURL(/:\d+\/basics\/icon\/code\/$/);
     };
     await gotoTopic(page, 'basics/icon');
     await page.evaluate(() => {
@@ -120,7 +122,7 @@ test.describe('addresses', () => {
     });
     await expect(screen.getByRole('heading', { name: 'Slide To Unlock' })).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/#\/basics\/icon$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/icon\/$/);
     await screen.getByRole('tab', { name: 'code' }).tap();
     await codeReady(page);
     await onCode();
@@ -131,7 +133,7 @@ test.describe('addresses', () => {
     await page.keyboard.press('Escape');
     await expect(screen.getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
     await settle(page);
-    await expect(page).toHaveURL(/#\/basics$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/$/);
   });
 
   test('an address that names one named route after another opens the first only', async ({
@@ -140,10 +142,13 @@ test.describe('addresses', () => {
     await page.goto(`./#/basics/buttons/${'loading/'.repeat(1000)}`);
     await expect(currentPage(page).getByRole('heading', { name: 'Loading List' })).toBeVisible();
     await expect(page.locator('.zk-navigator > .zk-route')).toHaveCount(4);
-    await expect(page).toHaveURL(/#\/basics\/buttons\/loading$/);
+    // A named route over another topic than Shimmer's has no page of its own: the app draws it
+    // from the hash of its folder.
+    await expect.poll(() => screenAddress(page.url())).toBe('#/basics/buttons/loading');
+    expect(new URL(page.url()).pathname).toBe('/');
     await page.goBack();
     await expect(currentPage(page).getByRole('heading', { name: 'Buttons' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics\/buttons$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/buttons\/$/);
   });
 
   test('an address that names nothing lands on the deepest screen it does name', async ({
@@ -165,7 +170,7 @@ test.describe('addresses', () => {
     const basics = currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' });
     const home = currentPage(page).getByRole('heading', { name: 'ZEMBRAK CODE.....' });
     await page.goto('./#/basics');
-    await page.waitForFunction(() => history.state?.ids?.length === 2);
+    await appTookOver(page);
 
     // The category page is drawn ahead of time and the app takes it over only once it starts:
     // the address changes while the category page is on screen and the app's code is held.
@@ -175,19 +180,19 @@ test.describe('addresses', () => {
       }),
     );
     await expect(currentPage(page).getByRole('heading', { name: 'Buttons' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics\/buttons$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/buttons\/$/);
     await page.goBack();
     await expect(basics).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/$/);
 
     // The browser's back in the same moment: home, and the category page is forward of it.
     // (The page is not loaded till the app's code is, so the step is taken from the page.)
     await reloadHoldingTheApp(page, async () => {
       await page.evaluate(() => history.back());
-      await page.waitForFunction(() => location.hash === '#/');
+      await page.waitForFunction(() => location.pathname === '/' && location.hash === '');
     });
     await expect(home).toBeVisible();
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(/:\d+\/$/);
     await page.goForward();
     await expect(basics).toBeVisible();
   });

@@ -27,7 +27,7 @@ test.describe('the topic page', () => {
     await code.tap();
     await expect(code).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('button', { name: 'COPY ALL' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics\/buttons\/code$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/buttons\/code\/$/);
     // Only the tab on screen is alive.
     await expect(screen.getByRole('button', { name: 'ElevatedButton', exact: true })).toHaveCount(
       0,
@@ -42,7 +42,7 @@ test.describe('the topic page', () => {
     await page.touchscreen.tap(body.x, body.y);
     await preview.tap();
     await expect(screen.getByRole('button', { name: 'ElevatedButton', exact: true })).toBeVisible();
-    await expect(page).toHaveURL(/#\/basics\/buttons$/);
+    await expect(page).toHaveURL(/:\d+\/basics\/buttons\/$/);
   });
 
   test('the title and background follow the topic', async ({ page }) => {

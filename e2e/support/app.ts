@@ -6,12 +6,30 @@ import { expect } from './fixtures';
  * the screen at rest, the preview built, the listing shown.
  */
 
+/**
+ * The screen an address names, in its short form ("#/basics/buttons/code"): each screen is a
+ * page of its own ("/basics/buttons/code/"), and the old form, with the screen in the hash,
+ * still works as a link to it. The tests serve the app at the server's root.
+ */
+export function screenAddress(url: string): string {
+  const { hash, pathname } = new URL(url);
+  if (hash.startsWith('#/')) return hash;
+  return `#${pathname.replace(/\/+$/, '') || '/'}`;
+}
+
+/** The same, read in the page (a function the page runs: it can call nothing of ours). */
+export function addressInPage(): string {
+  if (location.hash.startsWith('#/')) return location.hash;
+  return `#${location.pathname.replace(/\/+$/, '') || '/'}`;
+}
+
 export type CategoryLabel = 'Zembrak Basics' | 'Zembrak Advance' | 'Zembrak Animation';
 
 /** From wherever the app stands: the home page. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
+  await appTookOver(page);
 }
 
 /** Home → category page, by a tap on its card. */
@@ -32,11 +50,15 @@ export async function openTopicRow(page: Page, name: string): Promise<void> {
 export async function gotoTopic(page: Page, path: string): Promise<void> {
   await page.goto(`./#/${path}`);
   await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toBeVisible();
-  // A code tab reached by its address shows as the build drew it, before the app has taken it
-  // over; its "COPY ALL" waits, disabled, until the app has.
-  if (path.endsWith('/code')) {
-    await expect(currentPage(page).getByRole('button', { name: 'COPY ALL' })).toBeEnabled();
-  }
+  await appTookOver(page);
+}
+
+/**
+ * Waits until the app has taken the screen drawn ahead of time over: until then a tap is kept
+ * and carried out later, and a test that means the app's own answer waits for it.
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-zk-live'));
 }
 
 /** Opens a topic from its address, in a page already showing the app (no reload). */
@@ -141,7 +163,8 @@ export async function animationsDone(target: Locator | Page): Promise<void> {
 function backState(before: string | null): string | boolean {
   const routes = document.querySelectorAll('.zk-navigator > .zk-route:not([data-phase="exiting"])');
   const modals = document.querySelectorAll('[role="dialog"], [role="alertdialog"], .MuiModal-root');
-  const now = `${location.hash} ${routes.length} ${modals.length}`;
+  const address = location.hash.startsWith('#/') ? location.hash : location.pathname;
+  const now = `${address} ${routes.length} ${modals.length}`;
   return before === null ? now : now !== before;
 }
 
@@ -165,11 +188,11 @@ export async function pressBack(page: Page, timeout = 3000): Promise<boolean> {
 export async function backTo(page: Page, hash: string, maxSteps = 6): Promise<void> {
   for (let i = 0; i < maxSteps; i += 1) {
     await settle(page);
-    if (new URL(page.url()).hash === hash && (await topIsPage(page))) return;
+    if (screenAddress(page.url()) === hash && (await topIsPage(page))) return;
     await pressBack(page);
   }
   await settle(page);
-  expect(new URL(page.url()).hash, `back to ${hash}`).toBe(hash);
+  expect(screenAddress(page.url()), `back to ${hash}`).toBe(hash);
 }
 
 /** True when no dialog or other see-through layer sits on top of the page. */
@@ -192,7 +215,7 @@ async function topIsPage(page: Page): Promise<boolean> {
 export async function returnTo(page: Page, topicHash: string, belowHash: string): Promise<boolean> {
   for (let i = 0; i < 6; i += 1) {
     await settle(page);
-    const hash = new URL(page.url()).hash;
+    const hash = screenAddress(page.url());
     if (hash === belowHash) return false;
     const onTop = await currentPage(page).getByRole('tab', { name: 'code' }).isVisible();
     if (hash === topicHash && onTop && (await topIsPage(page))) return true;

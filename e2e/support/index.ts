@@ -4,7 +4,9 @@
  */
 export { test, expect, type AppFixtures } from './fixtures';
 export {
+  addressInPage,
   animationsDone,
+  appTookOver,
   backTo,
   codeReady,
   currentPage,
@@ -18,6 +20,7 @@ export {
   previewPanel,
   previewReady,
   returnTo,
+  screenAddress,
   settle,
   showTopic,
   type CategoryLabel,
@@ -64,6 +67,7 @@ export { iconGalleryTests, type Gallery } from './iconGallery';
 export { describeTicks, installTickCounter, tickMark, ticksStillAlive, type Tick } from './ticks';
 export { holdFlight, releaseFlight, type FlightSnapshot } from './flight';
 export { installFilmReader, stripLayers } from './iconFilm';
+export { APP_SCRIPT, holdFiles, paints, recordPaints, type Held, type Painted } from './firstPaint';
 export { holdTime, passTime } from './time';
 export {
   phoneAndShorter,

@@ -1,10 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AdProvider } from '../ads/AdProvider';
 import { AdProviderConsumer, AdProviderScope } from '../ads/AdProviderScope';
+import { hasOwnPage, screensAt } from '../catalogue/addresses';
+import { loadCategoryPage } from '../catalogue/categoryRoute';
 import { lazyPage } from '../catalogue/lazyPage';
 import { routesForLocation } from '../catalogue/routes';
-import { Navigator, useTimers } from '../toolkit';
-import { namedRoute } from './namedRoutes';
+import { loadTopicScreen } from '../catalogue/topicRoute';
+import { Navigator, pageAddresses, useTimers } from '../toolkit';
+import { namedRoute, preloadNamedRoute } from './namedRoutes';
 import { platformBack } from './platform';
 
 const routesFor = (location: string) => routesForLocation(location, namedRoute);
@@ -19,6 +22,22 @@ const createAdProvider = () => new AdProvider();
 const themedRoute = lazyPage(() => import('./ThemedRoute'));
 function RouteTheme({ children }: { children: ReactNode }): ReactNode {
   return themedRoute.render({ children });
+}
+
+/**
+ * Loads all the code the screen at `location` shows, the page on top with all it draws (the
+ * pages beneath are built later): the app takes a screen drawn ahead of time over once this is
+ * there, so that nothing in it waits for code while it does. Resolves once everything has come
+ * or failed (a failure then shows where it happened).
+ */
+export function loadScreenCode(location: string): Promise<void> {
+  const { category, topic, routeNames } = screensAt(location);
+  if (!category) return Promise.resolve();
+  const parts: Promise<unknown>[] = [themedRoute.preload()];
+  if (!topic) parts.push(loadCategoryPage());
+  else if (routeNames.length === 0) parts.push(loadTopicScreen(category, topic.entry, topic.tab));
+  else parts.push(preloadNamedRoute(routeNames.at(-1)!));
+  return Promise.allSettled(parts).then(() => undefined);
 }
 
 /** Where the browser cannot say when it is idle, the theme is fetched this long after start. */
@@ -39,6 +58,10 @@ const THEME_PRELOAD_FALLBACK_MS = 200;
 export function MyAddApp({ location }: { location?: string }): ReactNode {
   const { onExit, backButton } = platformBack();
   const timers = useTimers();
+  // Drawn ahead of time, away from a browser, the app writes no address.
+  const [addressForm] = useState(() =>
+    typeof document === 'undefined' ? undefined : pageAddresses(document, hasOwnPage),
+  );
   useEffect(() => timers.whenIdle(themedRoute.preload, THEME_PRELOAD_FALLBACK_MS), [timers]);
   return (
     <AdProviderScope create={createAdProvider}>
@@ -46,6 +69,7 @@ export function MyAddApp({ location }: { location?: string }): ReactNode {
         {() => (
           <Navigator
             syncWithBrowser
+            addressForm={addressForm}
             initialLocation={location}
             routesForLocation={routesFor}
             onGenerateRoute={namedRoute}

@@ -1,70 +1,69 @@
 import { displayFrames } from '../toolkit/animation/frames';
-import { hashToLocation } from '../toolkit/navigator/historyLink';
+import { hashToLocation, pathAddresses, type HistoryState } from '../toolkit/navigator/historyLink';
+import { appRoot } from '../toolkit/navigator/pageAddresses';
+import { isNativePlatform } from '../toolkit/platform';
 import { Timers } from '../toolkit/timers/Timers';
 
 /**
- * The boot script: the one classic script in the page's head. It runs before the body is parsed,
- * and so before anything is painted, which no module script can. The build draws the home page
- * into the page's #root, the category pages into <template data-screen="/basics"> elements and
- * each topic's code tab into a file of its own (see tools/vite/firstScreens.ts). An address bar
- * always brings that one page: the hash part of a deep link never reaches the server.
+ * The boot script: the one classic script of every page, inline in its head (its hash is in the
+ * content security policy). It runs before the body is parsed, and so before anything is
+ * painted, which no module script can. Each screen is a page of its own that the build drew
+ * (see tools/vite/firstScreens.ts), so the boot has no screen to put in place; what it does:
  *
- * 1. On a deep link, it keeps the home page out of sight (the attribute below, which global.css
- *    reads) until the page is parsed, then puts the linked screen in its place: drawn ahead of
- *    time if it is a category page or a code tab (its file fetched at once, as the page is
- *    parsed), else nothing, for the app to draw. So a deep link never shows another screen
- *    first. A code tab whose file fails or is slow to come, or one opened offline, is drawn by
- *    the app instead.
- * 2. It asks for the code the first screen needs, which the app would otherwise find only step
- *    by step: at once for the home page and for a screen the app must draw; once the first
- *    paint is done for a screen drawn ahead of time, which then paints with nothing else on the
- *    wire.
- * 3. It starts the app (main.tsx) once that first screen is painted: the first paint never
- *    waits for the app's script, however fast that arrives. A link to a screen that is not
- *    drawn ahead of time (a topic page) starts the app at once.
+ * 1. An old address, with the screen in its hash ("#/basics/buttons/code"), is sent on to that
+ *    screen's page at once, before this page paints anything: the deepest screen it names. A
+ *    screen no page was drawn for (a named route on another topic than Shimmer's,
+ *    "#/basics/image/loading") is drawn by the app instead, the home page kept out of sight
+ *    meanwhile. An address with no page at all gets the not-found page (404.html), which sends
+ *    it on to the app's folder in the hash form.
+ * 2. A page opened afresh on a screen above home gets the history entries the app would give
+ *    it (one per level: home, the category, the topic), so that a back step taken before the
+ *    app has started lands where it lands after: on the level beneath.
+ * 3. Until the app has taken the drawn screen over, a tap on it would go unheard: the boot
+ *    keeps it, marks the page as waiting, and carries it out once the app has (the one place
+ *    that knows of that moment: the app says so with `TAKEN_OVER`).
+ * 4. Once the screen is painted, it asks for the app's code and the chunks the screen needs,
+ *    and starts the app (main.tsx): the first paint never waits for a script.
  */
 
-export interface BootTable {
-  /** The app's module script, relative to the page. */
+/** The page's table, in `<script type="application/json" id="zk-boot">` before the boot. */
+export interface BootData {
+  /** The app's module script, relative to the app's folder. */
   app: string;
-  /** The app's chunks that the module script imports (itself among them). */
-  appFiles: readonly string[];
-  /** The locations drawn ahead of time into the page's templates. */
-  templates: readonly string[];
-  /** What a deep link to a category page needs: scripts (.js) and style sheets (.css). */
-  category: readonly string[];
-  /** … to a topic page (the pages beneath it are built later). */
-  topic: readonly string[];
-  /** … to a topic page on its "code" tab, besides. */
-  code: readonly string[];
-  /** The files of the screens drawn ahead of time outside the page, by location. */
-  screens: Readonly<Record<string, string>>;
+  /** The chunks the screen needs (the app's among them), relative to the app's folder. */
+  files: readonly string[];
+  /** The locations drawn into pages, for old addresses (only the home page, which they open). */
+  screens?: readonly string[];
+  /** The names of the named routes, which may stand after any topic's "Preview" (home only). */
+  routeNames?: readonly string[];
+  /** On the not-found page: the first part of every screen's address (the category ids). */
+  notFound?: readonly string[];
 }
 
-export const BOOT_ATTRIBUTE = 'data-zk-boot';
+export const BOOT_DATA_ID = 'zk-boot';
 
-/** Calls `run` once the first screen is on display (`drawn`: the page holds one to paint). */
-export type AfterPaint = (run: () => void, drawn: boolean) => void;
+/** The event the app sends to the document once it has taken the drawn screen over. */
+export const TAKEN_OVER = 'zk-taken-over';
+
+/** The attribute of <html> while the app draws a screen no page was drawn for. */
+export const APP_DRAWS_ATTRIBUTE = 'data-zk-draws';
+
+/** The attribute of <html> once the app has taken the screen over. */
+export const LIVE_ATTRIBUTE = 'data-zk-live';
+
+/** The attribute of <html> while a tap waits for the app. */
+export const WAITING_ATTRIBUTE = 'data-zk-waiting';
+
+/** Where the browser cannot say when it is idle, the app has the screen this long after start. */
+const TAKE_OVER_FALLBACK_MS = 300;
 
 /** Where the browser never says that it painted (a tab in the background), start after this. */
 const PAINT_WAIT_MS = 1000;
 
-/** Fetches the markup of a screen drawn ahead of time; null if it does not come. */
-export type FetchScreen = (url: string) => Promise<string | null>;
+/** Calls `run` once the first screen is on display. */
+export type AfterPaint = (win: Window, run: () => void) => void;
 
-/**
- * How long a deep link waits for its screen's file before the app draws the screen instead:
- * past this the network is slow enough that the app's own code, asked for meanwhile anyway,
- * is as near.
- */
-export const SCREEN_WAIT_MS = 2500;
-
-const fetchScreen: FetchScreen = (url) =>
-  fetch(url, { priority: 'high' })
-    .then((response) => (response.ok ? response.text() : null))
-    .catch(() => null);
-
-const afterFirstPaint: AfterPaint = (run, drawn) => {
+const afterFirstPaint: AfterPaint = (_win, run) => {
   const timers = new Timers();
   let observer: PerformanceObserver | undefined;
   let started = false;
@@ -75,9 +74,10 @@ const afterFirstPaint: AfterPaint = (run, drawn) => {
     observer?.disconnect();
     run();
   };
-  // With nothing drawn, the app draws the first screen: it starts at once.
-  if (!drawn) return once();
-  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  if (
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
     observer = new PerformanceObserver((list) => {
       if (list.getEntriesByName('first-contentful-paint').length > 0) once();
     });
@@ -89,119 +89,168 @@ const afterFirstPaint: AfterPaint = (run, drawn) => {
   }
 };
 
-export function boot(
-  doc: Document,
-  hash: string,
-  table: BootTable,
-  afterPaint: AfterPaint = afterFirstPaint,
-  load: FetchScreen = fetchScreen,
-): void {
-  const location = hashToLocation(hash);
-  const html = doc.documentElement;
-  if (location !== '/') html.setAttribute(BOOT_ATTRIBUTE, 'deep');
-  // A screen in a file of its own is asked for at once, while the page is still parsed.
-  const file = Object.hasOwn(table.screens, location) ? table.screens[location] : undefined;
-  // Offline, the app (kept by the offline copy) draws it: the file is not kept.
-  const online = doc.defaultView?.navigator.onLine !== false;
-  const fetched =
-    file === undefined || !online ? null : waitAtMost(load(new URL(file, doc.baseURI).href));
-  // The app's code is asked for at once, but for a screen drawn ahead of time: that one comes
-  // first, then the code, once it is painted.
-  const drawnAhead = location !== '/' && (fetched !== null || table.templates.includes(location));
-  if (!drawnAhead) addLinks(doc, table.appFiles);
+export function boot(win: Window, afterPaint: AfterPaint = afterFirstPaint): void {
+  const doc = win.document;
+  const dataElement = doc.getElementById(BOOT_DATA_ID);
+  // The dev server's page has no table: there the app starts as the page says.
+  if (!dataElement) return;
+  const data = JSON.parse(dataElement.textContent ?? '{}') as BootData;
+  const native = isNativePlatform();
+  if (data.notFound) {
+    win.location.replace(notFoundTarget(win.location.pathname, data.notFound));
+    return;
+  }
+  const addresses = pathAddresses(appRoot(doc));
 
-  const start = (markup: string | null) => {
-    if (markup !== null) {
-      const template = doc.createElement('template');
-      template.setAttribute('data-screen', location);
-      template.innerHTML = markup;
-      doc.body.append(template);
-    }
-    const drawn = placeScreen(doc, location);
-    html.removeAttribute(BOOT_ATTRIBUTE);
-    const links = location !== '/' ? filesFor(location, table) : [];
-    if (drawnAhead) links.unshift(...table.appFiles);
-    // A screen drawn ahead of time paints first, with nothing else on the wire; a screen the
-    // app draws needs its code at once (also one that was to come drawn, but did not).
-    if (!drawn) addLinks(doc, links);
-    afterPaint(() => {
-      if (drawn) addLinks(doc, links, { inPage: true });
-      const script = doc.createElement('script');
-      script.type = 'module';
-      script.crossOrigin = '';
-      script.src = table.app;
-      doc.head.append(script);
-    }, drawn);
-  };
-  const parsed = () => {
-    if (fetched) void fetched.then(start);
-    else start(null);
-  };
-  // Parsing ends ("interactive") before any script it met that waits for the parse would run.
-  if (doc.readyState === 'loading')
-    doc.addEventListener('readystatechange', parsed, { once: true });
-  else parsed();
-}
-
-/** The screen's markup, or null if it has not come within SCREEN_WAIT_MS. */
-function waitAtMost(markup: Promise<string | null>): Promise<string | null> {
-  const timers = new Timers();
-  return Promise.race([markup, timers.wait(SCREEN_WAIT_MS).then(() => null)]).finally(() =>
-    timers.cancelAll(),
-  );
-}
-
-/**
- * Leaves in #root the screen drawn for `location`: the home page that is there, a category
- * page from its template, or nothing. The templates go either way. Tells whether a screen is
- * there.
- */
-function placeScreen(doc: Document, location: string): boolean {
-  const root = doc.getElementById('root');
-  const templates = [...doc.querySelectorAll<HTMLTemplateElement>('template[data-screen]')];
-  if (root && root.getAttribute('data-screen') !== location) {
-    const drawn = templates.find((t) => t.getAttribute('data-screen') === location);
-    if (drawn) {
-      // Its style sheets go to the head, those of the component library's style engine (drawn
-      // beside the elements they style) too, where the engine would move them as it starts;
-      // the markup takes the home page's place.
-      const screen = drawn.content;
-      for (const style of [...screen.querySelectorAll('style')]) doc.head.append(style);
-      root.replaceChildren(screen);
-      root.setAttribute('data-screen', location);
+  let appDraws = false;
+  if (!native && win.location.hash.startsWith('#/')) {
+    const wanted = hashToLocation(win.location.hash);
+    const target = canonicalLocation(wanted, data.screens ?? null);
+    const here = doc.getElementById('root')?.getAttribute('data-screen');
+    if (target === here) {
+      // This very page: the address loses its hash, and nothing is loaded again.
+      win.history.replaceState(win.history.state, '', addresses.write(target));
+    } else if (target === wanted || !namesRoutesOn(target, wanted, data.routeNames ?? [])) {
+      win.location.replace(new URL(addresses.write(target), doc.baseURI).href);
+      return;
     } else {
-      root.replaceChildren();
-      root.removeAttribute('data-screen');
+      // The app draws it, and gives it its history entries; the home page drawn here stays
+      // out of sight.
+      appDraws = true;
+      doc.documentElement.setAttribute(APP_DRAWS_ATTRIBUTE, '');
     }
   }
-  for (const template of templates) template.remove();
-  return root?.getAttribute('data-screen') === location;
-}
 
-/** What a deep link to `location` needs: "/basics", "/basics/buttons", "/basics/buttons/code". */
-export function filesFor(location: string, table: BootTable): string[] {
-  const [, topic, tab] = location.split('/').filter(Boolean);
-  if (!topic) return [...table.category];
-  return [...new Set([...table.topic, ...(tab === 'code' ? table.code : [])])];
-}
+  if (!native && !appDraws) writeLevels(win, addresses.read(win.location), addresses.write);
+  keepTaps(win);
 
-/**
- * Asks for `files`. A screen drawn ahead of time carries its style sheets' rules in the page
- * (`inPage`): their links are there only to tell the app's loader so, which looks for a style
- * sheet by its full address before it adds its own. They stay disabled, so nothing is fetched
- * and no rule comes twice: a second copy of a sheet would have the browser match every element
- * of the screen again.
- */
-function addLinks(doc: Document, files: readonly string[], { inPage = false } = {}): void {
-  for (const file of files) {
-    const link = doc.createElement('link');
-    link.href = new URL(file, doc.baseURI).href;
-    if (file.endsWith('.css')) {
-      link.rel = 'stylesheet';
-      link.disabled = inPage;
-    } else {
+  afterPaint(win, () => {
+    for (const file of data.files) {
+      const link = doc.createElement('link');
       link.rel = 'modulepreload';
+      link.href = new URL(file, doc.baseURI).href;
+      doc.head.append(link);
     }
-    doc.head.append(link);
-  }
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = new URL(data.app, doc.baseURI).href;
+    doc.head.append(script);
+  });
+}
+
+/**
+ * The deepest screen a location names, of those drawn into pages ("/basics/nope" is
+ * "/basics"); without the list, the location itself.
+ */
+export function canonicalLocation(location: string, screens: readonly string[] | null): string {
+  if (!screens) return location;
+  let parts = location.split('/').filter(Boolean);
+  while (parts.length > 0 && !screens.includes(`/${parts.join('/')}`)) parts = parts.slice(0, -1);
+  return `/${parts.join('/')}`;
+}
+
+/** Whether `wanted` is the topic's "Preview" at `drawn` with named routes on top of it. */
+function namesRoutesOn(drawn: string, wanted: string, routeNames: readonly string[]): boolean {
+  if (drawn.split('/').filter(Boolean).length !== 2) return false;
+  const rest = wanted.slice(drawn.length).split('/').filter(Boolean);
+  return rest.length > 0 && rest.every((name) => routeNames.includes(name));
+}
+
+/**
+ * Where the not-found page sends an address: to the app's folder, the part of the address
+ * before its first category ("/some/folder/basics/image/loading/" is "/some/folder/"), with the
+ * rest as the hash ("#/basics/image/loading"). An address with no category names no screen:
+ * it goes one folder up ("/some/folder/zzz/" to "/some/folder/"), and so on to a page there is.
+ */
+export function notFoundTarget(pathname: string, categories: readonly string[]): string {
+  const parts = pathname.split('/').filter(Boolean);
+  const at = parts.findIndex((part) => categories.includes(part));
+  if (at < 0)
+    return `/${parts
+      .slice(0, -1)
+      .map((p) => `${p}/`)
+      .join('')}`;
+  const folder = parts
+    .slice(0, at)
+    .map((p) => `${p}/`)
+    .join('');
+  return `/${folder}#/${parts.slice(at).join('/')}`;
+}
+
+/**
+ * The levels of the stack the app builds for a location, bottom first: "/basics/buttons/code"
+ * is home, the category and the topic on its "code" tab; after a topic's "Preview", each name
+ * is a page of its own ("/advance/shimmer/loading"), one at most.
+ */
+export function levelsOf(location: string): string[] {
+  const [category, topic, ...rest] = location.split('/').filter(Boolean);
+  const levels = ['/'];
+  if (!category) return levels;
+  levels.push(`/${category}`);
+  if (!topic) return levels;
+  const code = rest[0] === 'code';
+  levels.push(`/${category}/${topic}${code ? '/code' : ''}`);
+  if (code) return levels;
+  // One named route at most, as the app reads an address.
+  if (rest[0]) levels.push(`${levels.at(-1)!}/${rest[0]}`);
+  return levels;
+}
+
+/** Below this many entries, a tab's history has room for the entries we add (see HistorySync). */
+const HISTORY_ROOM = 40;
+
+/**
+ * Gives a page opened afresh the history entries of its levels, as the app's history sync
+ * would; a reload keeps the entries it finds. With the history nearly full, the app will do it
+ * at the first gesture instead.
+ */
+function writeLevels(win: Window, location: string, write: (location: string) => string): void {
+  const { history } = win;
+  const state: unknown = history.state;
+  if (typeof state === 'object' && state !== null && (state as { zk?: unknown }).zk === 1) return;
+  const levels = levelsOf(location);
+  if (levels.length < 2 || history.length + levels.length > HISTORY_ROOM) return;
+  const ids = levels.map((_, i) => `boot${i}`);
+  const stateAt = (i: number): HistoryState => ({ zk: 1, ids: ids.slice(0, i + 1) });
+  history.replaceState(stateAt(0), '', write(levels[0]!));
+  for (let i = 1; i < levels.length; i += 1) history.pushState(stateAt(i), '', write(levels[i]!));
+}
+
+/**
+ * Keeps the taps on the drawn screen until the app has taken it over, then carries them out
+ * on the same elements, in order (the app's markup is the drawn one, taken over in place). A
+ * tap whose element has gone, or can no longer be used, is dropped.
+ */
+function keepTaps(win: Window): void {
+  const doc = win.document;
+  const kept: Element[] = [];
+  const onClick = (event: MouseEvent) => {
+    const target = event.target;
+    if (!(target instanceof Element) || !doc.getElementById('root')?.contains(target)) {
+      return;
+    }
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    kept.push(target);
+    doc.documentElement.setAttribute(WAITING_ATTRIBUTE, '');
+  };
+  doc.addEventListener('click', onClick, true);
+  // Carried out once the browser is next idle after the app's start: React takes the parts of
+  // the screen (each Suspense boundary) over one after the other, in tasks of their own, and
+  // is done by then. (A tap that lands on a part not taken over yet has React take it over at
+  // once, and the tap goes to it.)
+  const carryOut = () => {
+    doc.removeEventListener('click', onClick, true);
+    doc.documentElement.removeAttribute(WAITING_ATTRIBUTE);
+    doc.documentElement.setAttribute(LIVE_ATTRIBUTE, '');
+    for (const target of kept.splice(0)) {
+      if (!target.isConnected || target.closest('[inert], [disabled]')) continue;
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    }
+  };
+  const timers = new Timers();
+  doc.addEventListener(TAKEN_OVER, () => void timers.whenIdle(carryOut, TAKE_OVER_FALLBACK_MS), {
+    once: true,
+  });
 }

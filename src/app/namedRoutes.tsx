@@ -1,9 +1,12 @@
 import { pageRoute, type RouteSpec } from '../toolkit';
-import { LoadingListPage, SlideToUnlockPage } from './namedRoutePages';
+import {
+  loadingListPage,
+  LoadingListPage,
+  slideToUnlockPage,
+  SlideToUnlockPage,
+} from './namedRoutePages';
 
-/** The application's named routes, in their table order. Any page can open them by name. */
-export const ROUTE_NAMES = ['loading', 'slide'] as const;
-export type RouteName = (typeof ROUTE_NAMES)[number];
+export { ROUTE_NAMES, type RouteName } from './routeNames';
 
 export function namedRoute(name: string): RouteSpec | undefined {
   switch (name) {
@@ -15,4 +18,11 @@ export function namedRoute(name: string): RouteSpec | undefined {
     default:
       return undefined;
   }
+}
+
+/** Loads the code of the page a name opens; resolves once it is there (or has failed). */
+export function preloadNamedRoute(name: string): Promise<unknown> {
+  if (name === 'loading') return loadingListPage.preload();
+  if (name === 'slide') return slideToUnlockPage.preload();
+  return Promise.resolve();
 }

@@ -1,7 +1,6 @@
 import { withEmotionCache } from '@emotion/react';
 import { StrictMode, type ReactNode } from 'react';
-import { renderToString } from 'react-dom/server';
-import { Timers } from '../toolkit';
+import { prerender } from 'react-dom/static';
 import { ShimmerApp } from './ShimmerApp';
 
 /**
@@ -10,40 +9,41 @@ import { ShimmerApp } from './ShimmerApp';
  */
 const OneStyleCache = withEmotionCache(({ children }: { children: ReactNode }) => children);
 
-/** A render that still shows a fallback for code it waits for carries one of these marks. */
-const WAITING = /<!--\$[?!]-->/;
-const MAX_PASSES = 400;
-const PASS_WAIT_MS = 25;
-
 /**
- * The build draws the first screens ahead of time (see vite.config.ts): the whole app as it
- * stands at `location`, as the HTML of its first render in the browser, which then hydrates it.
+ * The build draws every screen ahead of time (see tools/vite/firstScreens.ts): the whole app as
+ * it stands at `location`, as the HTML of its first render in the browser, which then takes it
+ * over (hydration).
  *
- * Pages whose code loads on demand are drawn complete. Each pass starts loading the code that
- * the one before it waited for, down to the last page; the final pass has all of it at hand and
- * waits for nothing, so no fallback and no reveal script (which the content security policy
- * would refuse) is left in the page. The component library's styles come inline, each before
- * the elements that use it; its style engine moves them into the head as it starts.
+ * React's static renderer waits for all the code and data the screen loads on demand, so every
+ * page comes complete, with no fallback and no reveal script in it (which the content security
+ * policy would refuse). The component library's styles come inline, each before the elements
+ * that use it; its style engine moves them into the head as it starts. A render that fails, or
+ * any error the renderer reports, fails the build, naming the screen.
  */
 export async function renderScreen(location: string): Promise<string> {
-  const timers = new Timers();
-  let html = '';
-  for (let pass = 0; pass < MAX_PASSES; pass += 1) {
-    html = renderToString(
-      <OneStyleCache>
-        <StrictMode>
-          <ShimmerApp location={location} />
-        </StrictMode>
-      </OneStyleCache>,
-    );
-    if (!WAITING.test(html)) return withoutPreloads(html);
-    await timers.wait(PASS_WAIT_MS);
-  }
-  const at = WAITING.exec(html)?.index ?? 0;
-  throw new Error(
-    `The screen at "${location}" still waits for code after ${MAX_PASSES} passes, ` +
-      `before: ${html.slice(Math.max(0, at - 300), at + 100)}`,
+  const errors: unknown[] = [];
+  const { prelude } = await prerender(
+    <OneStyleCache>
+      <StrictMode>
+        <ShimmerApp location={location} />
+      </StrictMode>
+    </OneStyleCache>,
+    {
+      onError: (error) => void errors.push(error),
+      // Every boundary in place, in order: no part is sent apart with a script to move it in
+      // (which the content security policy would refuse, and which would wait for a script).
+      progressiveChunkSize: Number.POSITIVE_INFINITY,
+    },
   );
+  if (errors.length > 0) {
+    const first = errors[0];
+    throw new Error(
+      `The screen at "${location}" failed to draw: ${first instanceof Error ? (first.stack ?? first.message) : String(first)}`,
+    );
+  }
+  const html = await new Response(prelude).text();
+  if (/<script[\s>]/.test(html)) throw new Error(`The screen at "${location}" carries a script.`);
+  return withoutPreloads(html);
 }
 
 /**

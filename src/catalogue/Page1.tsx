@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Picture } from '../platform/picture';
-import { AppBar, Scaffold, useHydrated, useNavigator, useTimers } from '../toolkit';
+import { AppBar, Scaffold, useNavigator, useTimers } from '../toolkit';
 import { categoryRoute, preloadCategoryPage } from './categoryRoute';
 import { preloadTopicPage } from './topicRoute';
 import { CATEGORIES, type Category } from './topics';
@@ -57,13 +57,9 @@ export function Page1(): ReactNode {
 
 function HomeCard({ category, first }: { category: Category; first: boolean }): ReactNode {
   const navigator = useNavigator();
-  // The home page comes drawn in the page: until the app has taken it over, a tap would go
-  // unheard, and the card says so to assistive technology.
-  const hydrated = useHydrated();
   return (
     <button
       type="button"
-      aria-disabled={hydrated ? undefined : true}
       className="zk-home-card"
       onClick={() => void navigator.push(categoryRoute(category))}
     >

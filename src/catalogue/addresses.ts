@@ -26,6 +26,17 @@ export function topicLocation(category: Category, entry: TopicEntry, tab: TopicT
   return tab === 'code' ? `${base}/code` : base;
 }
 
+/**
+ * Whether the build draws a page of its own for the screen at `location` (a location as the
+ * app writes it, naming nothing unknown): every screen does, but for a named route opened on
+ * another topic than Shimmer's, whose file holds the named routes' pages (the app draws those).
+ */
+export function hasOwnPage(location: string): boolean {
+  const { category, topic, routeNames } = screensAt(location);
+  if (routeNames.length === 0) return true;
+  return category?.id === 'advance' && topic?.entry.name === 'Shimmer' && routeNames.length === 1;
+}
+
 /** The screens an address names, from the home page up; what it names wrongly is left out. */
 export interface AddressedScreens {
   category?: Category;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hasOwnPage } from './addresses';
 import { routesForLocation } from './routes';
 import { catalogueProblems } from './catalogueProblems';
 import { loadPreview, loadTopicExport } from './topicFiles';
@@ -109,5 +110,22 @@ describe('the addresses', () => {
         );
       }
     }
+  });
+});
+
+describe('hasOwnPage', () => {
+  it.each([
+    ['/', true],
+    ['/basics', true],
+    ['/basics/image', true],
+    ['/basics/image/code', true],
+    ['/advance/shimmer/loading', true],
+    ['/advance/shimmer/slide', true],
+    // The app draws a named route opened on another topic.
+    ['/basics/image/loading', false],
+    // What follows a named route is not read.
+    ['/advance/shimmer/loading/slide', true],
+  ])('%s: %s', (location, drawn) => {
+    expect(hasOwnPage(location)).toBe(drawn);
   });
 });

@@ -6,8 +6,8 @@ export interface LazyPage<P> {
    * navigator): a pushed page slides in once it is there, a page built at once shows a blank.
    */
   render: (props: P) => ReactNode;
-  /** Starts fetching the page's code ahead of its first showing. */
-  preload: () => void;
+  /** Starts fetching the page's code ahead of its first showing; resolves once it is there. */
+  preload: () => Promise<void>;
 }
 
 /**
@@ -36,7 +36,11 @@ export function lazyPage<P extends object>(
   return {
     render: (props) => <Page {...props} />,
     // A failure shows again, and is reported, when the page is really shown.
-    preload: () => void get().then(undefined, () => {}),
+    preload: () =>
+      get().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

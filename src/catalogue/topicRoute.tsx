@@ -1,8 +1,9 @@
+import type { ComponentType } from 'react';
+import { preloadCodeView } from '../topic/CodeTab';
 import type { Listing } from '../topic/listing';
 import type { TopicContent } from '../topic/TopicPage';
 import type { TopicTab } from '../topic/tabs';
-import type { ComponentType } from 'react';
-import { pageRoute, trackSettlement, type RouteSpec } from '../toolkit';
+import { onDemand, pageRoute, type OnDemand, type RouteSpec } from '../toolkit';
 import { topicLocation } from './addresses';
 import { lazyPage } from './lazyPage';
 import { PAGE_BACKGROUNDS, type Category, type TopicEntry } from './topics';
@@ -17,43 +18,49 @@ export const preloadTopicPage = topicPage.preload;
  * starts on (a deep link), which would otherwise ask for it only once the frame is drawn.
  */
 export function preloadTopicTab(category: Category, entry: TopicEntry, tab: TopicTab): void {
-  void import('./topicFiles')
-    .then((files) =>
-      tab === 'code' ? files.preloadListing(category, entry) : files.preloadTopic(category, entry),
-    )
-    .catch(() => {});
+  void loadTopicScreen(category, entry, tab);
 }
 
 /** What a catalogue entry puts into the topic frame. */
 export function topicContent(category: Category, entry: TopicEntry): TopicContent {
+  const loads = topicLoads(category, entry);
   return {
     name: entry.name,
     title: entry.title,
     backgroundColor: PAGE_BACKGROUNDS[entry.background],
-    // The table of topic files grows with every topic: it loads with the first topic, not home.
-    loadPreview: entry.file === null ? null : () => loadPreview(category, entry),
-    loadListing: () => loadListing(category, entry),
+    loadPreview: entry.file === null ? null : loads.preview.load,
+    loadListing: loads.listing.load,
   };
 }
 
 /**
- * Each topic's preview, loaded once, and marked as it settles, so that a preview whose code is
- * already there is drawn with its page, in one pass. A load that fails is forgotten, for the
- * next showing to try again.
+ * Each topic's preview and listing, loaded once: every showing of a tab gets the same promise,
+ * so a tab shown again, or a screen drawn ahead of time that the app takes over, has them at
+ * hand at once. A load that fails is forgotten, for the next showing to try again. The table of
+ * topic files grows with every topic: it loads with the first topic, not home.
  */
-const previewLoads = new Map<string, Promise<ComponentType>>();
+interface TopicLoads {
+  preview: OnDemand<ComponentType>;
+  listing: OnDemand<Listing>;
+}
 
-function loadPreview(category: Category, entry: TopicEntry): Promise<ComponentType> {
+const topicLoadsByKey = new Map<string, TopicLoads>();
+
+function topicLoads(category: Category, entry: TopicEntry): TopicLoads {
   const key = topicLocation(category, entry, 'preview');
-  let load = previewLoads.get(key);
-  if (!load) {
-    load = trackSettlement(
-      import('./topicFiles').then((files) => files.loadPreview(category, entry)),
-    );
-    previewLoads.set(key, load);
-    load.catch(() => previewLoads.delete(key));
+  let loads = topicLoadsByKey.get(key);
+  if (!loads) {
+    loads = {
+      preview: onDemand(() =>
+        import('./topicFiles').then((files) => files.loadPreview(category, entry)),
+      ),
+      listing: onDemand(() =>
+        import('./topicFiles').then((files) => files.loadListing(category, entry)),
+      ),
+    };
+    topicLoadsByKey.set(key, loads);
   }
-  return load;
+  return loads;
 }
 
 /**
@@ -61,27 +68,27 @@ function loadPreview(category: Category, entry: TopicEntry): Promise<ComponentTy
  * it next): the frame's code and the preview's, so that the tap builds the page at once.
  */
 export function prepareTopic(category: Category, entry: TopicEntry): void {
-  topicPage.preload();
-  if (entry.file !== null) loadPreview(category, entry).catch(() => {});
+  void topicPage.preload();
+  if (entry.file !== null)
+    topicLoads(category, entry)
+      .preview.load()
+      .catch(() => {});
 }
 
 /**
- * Each topic's listing, loaded once: every showing of a code tab gets the same promise, so a
- * tab shown again has its listing at hand at once (and so has each pass of the build's drawing
- * of a code tab, src/app/prerender.tsx). A load that fails is forgotten, for the next showing
- * to try again.
+ * Loads all that a topic page on `tab` shows: the frame, and the tab's preview or listing (with
+ * the code view). Resolves once it is all there, or has failed (which the page then shows).
  */
-const listingLoads = new Map<string, Promise<Listing>>();
-
-function loadListing(category: Category, entry: TopicEntry): Promise<Listing> {
-  const key = topicLocation(category, entry, 'code');
-  let load = listingLoads.get(key);
-  if (!load) {
-    load = import('./topicFiles').then((files) => files.loadListing(category, entry));
-    listingLoads.set(key, load);
-    load.catch(() => listingLoads.delete(key));
-  }
-  return load;
+export function loadTopicScreen(
+  category: Category,
+  entry: TopicEntry,
+  tab: TopicTab,
+): Promise<void> {
+  const loads = topicLoads(category, entry);
+  const parts: Promise<unknown>[] = [topicPage.preload()];
+  if (tab === 'code') parts.push(loads.listing.load(), preloadCodeView());
+  else if (entry.file !== null) parts.push(loads.preview.load());
+  return Promise.allSettled(parts).then(() => undefined);
 }
 
 /** A topic page, pushed by its row; it opens on `tab`. */

@@ -43,13 +43,15 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
 const TOPIC_FOLDERS = ['zembrakbasic', 'zembrakadvance', 'zembrakanimation'];
 const TOOLKIT_INDEX = /^toolkit\/([\w-]+\/)?index\.ts$/;
 /**
- * Imports past a toolkit index, kept for now. The boot script is a classic script of its own,
- * built apart from the app, that takes only the few toolkit files it runs; it is being
- * rewritten, and these go with that.
+ * Imports past a toolkit index. The boot script is a classic script of its own, inline in every
+ * page and built apart from the app: it takes only the few toolkit files it runs, where a
+ * folder's index would bring the rest of the folder into every page.
  */
 const TOOLKIT_INSIDES_ALLOWED = [
   'app/boot.ts → toolkit/animation/frames.ts',
   'app/boot.ts → toolkit/navigator/historyLink.ts',
+  'app/boot.ts → toolkit/navigator/pageAddresses.ts',
+  'app/boot.ts → toolkit/platform.ts',
   'app/boot.ts → toolkit/timers/Timers.ts',
 ];
 const folderOf = (file: string) => file.split('/')[0]!;

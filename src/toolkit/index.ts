@@ -9,7 +9,6 @@ export * from './boundary';
 export { debugPrint } from './debugPrint';
 export { ChangeNotifier, Listeners, useStore, ValueStore } from './store';
 export type { Listener, Store } from './store';
-export { useHydrated } from './hydrated';
 export { useProvided } from './context';
 export { isAndroid, isNativePlatform } from './platform';
 export * from './tooltip';

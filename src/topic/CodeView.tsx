@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { copyText, errorText } from '../platform/clipboard';
-import { Scaffold, useHydrated, useScaffold } from '../toolkit';
+import { Scaffold, useScaffold } from '../toolkit';
 import { CODE_COLORS } from './codeTheme';
 import { tokenClass, type Listing } from './listing';
 import './CodeView.css';
@@ -48,9 +48,6 @@ export default function CodeView({ listing }: { listing: Listing }): ReactNode {
 
 function CopyAllButton({ text }: { text: string }): ReactNode {
   const scaffold = useScaffold();
-  // A code tab drawn ahead of time shows before the app has taken it over, and a tap then
-  // would go unheard: until then the button shows that it is not ready.
-  const hydrated = useHydrated();
   const copy = async () => {
     try {
       await copyText(text);
@@ -62,7 +59,6 @@ function CopyAllButton({ text }: { text: string }): ReactNode {
   return (
     <Button
       size="small"
-      disabled={!hydrated}
       onClick={() => void copy()}
       sx={{
         alignSelf: 'flex-start',
@@ -76,7 +72,6 @@ function CopyAllButton({ text }: { text: string }): ReactNode {
         borderRadius: '4px',
         backgroundColor: 'rgba(0, 0, 0, 0.15)',
         '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-        '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.5)' },
         // The fill follows the phone's scheme in the style sheet, right from the first paint.
         '@media (prefers-color-scheme: dark)': {
           backgroundColor: 'rgba(255, 255, 255, 0.15)',

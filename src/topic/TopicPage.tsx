@@ -1,9 +1,9 @@
 import Code from '@mui/icons-material/Code';
 import PhoneAndroidSharp from '@mui/icons-material/PhoneAndroidSharp';
-import Tab, { type TabProps } from '@mui/material/Tab';
+import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { AppBar, BackButton, Scaffold, useHydrated, useRoute, WhenRouteShown } from '../toolkit';
+import { AppBar, BackButton, Scaffold, useRoute, WhenRouteShown } from '../toolkit';
 import { CodeTab } from './CodeTab';
 import type { Listing } from './listing';
 import { PAGE_HEADER_GRADIENT } from './gradients';
@@ -67,7 +67,7 @@ export default function TopicPage({ topic, initialTab, tabLocation }: TopicPageP
               slotProps={{ indicator: { style: { backgroundColor: '#fff' } } }}
             >
               {TOPIC_TABS.map((name) => (
-                <TopicTabButton
+                <Tab
                   key={name}
                   icon={TAB_LOOKS[name].icon}
                   label={TAB_LOOKS[name].label}
@@ -115,14 +115,3 @@ const TAB_SX = {
   minHeight: 72,
   '&.Mui-selected': { color: '#000' },
 } as const;
-
-/**
- * One of the two tabs. A code tab comes drawn ahead of time: until the app has taken it over,
- * its tabs say they cannot be tapped yet (`aria-disabled`), as a tap then would go unheard. The
- * tab asks for itself, so that the moment the app takes over draws only the two tabs again:
- * drawing the whole page again then, with the listing in it, costs a slow phone most of a second.
- */
-function TopicTabButton(props: TabProps): ReactNode {
-  const hydrated = useHydrated();
-  return <Tab {...props} aria-disabled={hydrated ? undefined : true} />;
-}

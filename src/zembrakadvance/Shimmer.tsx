@@ -21,6 +21,7 @@ import {
   AppBar,
   Scaffold,
   useNavigator,
+  useNow,
 } from '../toolkit';
 
 export default function MyHomePage() {
@@ -164,17 +165,27 @@ const arrow =
 const twoDigits = (n: number) =>
   n.toString().padStart(2, '0');
 
-// The page behind "slide".
-export function SlideToUnlockPage() {
-  // [6]
-  const [now] = useState(() => new Date());
+// "09:05"
+function clock(now: Date) {
   const hours = twoDigits(now.getHours());
   const minutes = twoDigits(now.getMinutes());
+  return `${hours}:${minutes}`;
+}
+
+// "Monday, January 5"
+function calendar(now: Date) {
   // [7]
   const day = days[(now.getDay() + 6) % 7];
   const month = months[now.getMonth()];
-  const time = `${hours}:${minutes}`;
-  const date = `${day}, ${month} ${now.getDate()}`;
+  return `${day}, ${month} ${now.getDate()}`;
+}
+
+// The page behind "slide".
+export function SlideToUnlockPage() {
+  // [6]
+  const now = useNow();
+  const time = now ? clock(now) : '';
+  const date = now ? calendar(now) : '';
 
   return (
     <Scaffold
@@ -274,7 +285,9 @@ export function SlideToUnlockPage() {
 //     flexShrink 0 keeps the square square.
 // [6] The clock is read once, as the page is made:
 //     the time stays as it was while the page is
-//     open. Opening it again reads it anew.
+//     open. Opening it again reads it anew. A page
+//     drawn ahead of time has no time yet (null):
+//     it shows none until the phone reads it.
 // [7] getDay() counts from Sunday (0); the list
 //     starts on Monday.
 // [8] loop: five sweeps, then the shine stays still

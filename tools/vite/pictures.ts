@@ -91,6 +91,26 @@ async function encode(source: string, variant: Variant, cacheDir: string): Promi
   return bytes;
 }
 
+/**
+ * What a picture shows until it has come: the picture itself at 4 × 3 pixels, as a data address
+ * (about 100 bytes), which the browser stretches into a soft wash of its own colours.
+ */
+const PLACEHOLDER_SIZE = { width: 4, height: 3 };
+const placeholders = new Map<string, Promise<string>>();
+
+function placeholder(source: string): Promise<string> {
+  let made = placeholders.get(source);
+  if (!made) {
+    made = sharp(source)
+      .resize(PLACEHOLDER_SIZE.width, PLACEHOLDER_SIZE.height, { fit: 'fill' })
+      .png()
+      .toBuffer()
+      .then((bytes) => `data:image/png;base64,${bytes.toString('base64')}`);
+    placeholders.set(source, made);
+  }
+  return made;
+}
+
 export function pictures(options: PicturesOptions): Plugin {
   let root = process.cwd();
   let planned: Planned[] = [];
@@ -103,8 +123,9 @@ export function pictures(options: PicturesOptions): Plugin {
         : [];
     },
     resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : undefined),
-    load(id) {
+    async load(id) {
       if (id !== `\0${VIRTUAL}`) return undefined;
+      const placeholders = await Promise.all(planned.map((p) => placeholder(p.source)));
       const table = Object.fromEntries(
         Object.keys(options.shown)
           .map((path, i) => [path, planned[i]] as const)
@@ -114,6 +135,7 @@ export function pictures(options: PicturesOptions): Plugin {
             {
               width: p.shown.width,
               height: p.shown.height,
+              placeholder: placeholders[planned.indexOf(p)],
               sources: FORMATS.map((format) => ({
                 type: format.type,
                 srcSet: p.variants

@@ -163,7 +163,7 @@ test('AwesomeDialod: eight dialogs open, show what they should, and close back t
 
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toBeVisible();
-      await expect(page).toHaveURL(/#\/advance\/awesomedialod$/);
+      await expect(page).toHaveURL(/:\d+\/advance\/awesomedialod\/$/);
     });
   }
 });
@@ -254,7 +254,7 @@ test.describe('a press whose page is no longer the live one', () => {
     // Past the press's end, the topic's leaving and any dialog's arrival.
     await passTime(page, 1000);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page).toHaveURL(/#\/advance$/);
+    await expect(page).toHaveURL(/:\d+\/advance\/$/);
     await expect(currentPage(page).getByRole('button', { name: 'AwesomeDialod' })).toBeVisible();
   });
 

@@ -72,5 +72,5 @@ test('ColoursCodes: red first, a swipe to the next palette, and no page past eit
   );
   await swipeAcross(page, panel, 'left');
   await expect(pageOnScreen(panel)).toHaveAttribute('aria-label', '19 of 19');
-  await expect(page).toHaveURL(/#\/advance\/colourscodes$/);
+  await expect(page).toHaveURL(/:\d+\/advance\/colourscodes\/$/);
 });

@@ -37,7 +37,7 @@ test('the floating panel starts closed top left, opens on its handle, and docks 
   await preview.getByRole('button', { name: 'Camera' }).tap();
   await expect(handle).toHaveAttribute('aria-expanded', 'true');
   expect(await boxOf(panel)).toEqual(before);
-  await expect(page).toHaveURL(/#\/advance\/floatingpanale$/);
+  await expect(page).toHaveURL(/:\d+\/advance\/floatingpanale\/$/);
   await expect(currentPage(page).getByRole('tab', { name: 'Preview' })).toHaveAttribute(
     'aria-selected',
     'true',

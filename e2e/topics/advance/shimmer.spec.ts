@@ -52,7 +52,7 @@ test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Pl
 
   const list = currentPage(page);
   await expect(list.getByRole('heading', { name: 'Loading List' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/advance\/shimmer\/loading$/);
+  await expect(page).toHaveURL(/:\d+\/advance\/shimmer\/loading\/$/);
   const shimmer = list.locator('.zk-shimmer');
   await expect(shimmer.locator(':scope > *')).toHaveCount(6);
   // Each row's square and three bars show the gradient, not their own blue.
@@ -97,7 +97,7 @@ test('Shimmer: the loading list shines, Stop halts the sweep where it stands, Pl
   await expect(currentPage(page).getByRole('heading', { name: 'Loading List' })).toBeVisible();
   await currentPage(page).getByRole('button', { name: 'Back' }).tap();
   await expect(previewPanel(page).getByRole('button', { name: 'Loading List' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/advance\/shimmer$/);
+  await expect(page).toHaveURL(/:\d+\/advance\/shimmer\/$/);
 
   // A new opening starts over: running, and the button reads "Stop".
   await previewPanel(page).getByRole('button', { name: 'Loading List' }).tap();

@@ -65,5 +65,5 @@ test('the card pager starts on BLACK, pages up and down with a finger to RED and
   expect(positions().every((p) => p >= 0 && p <= 5)).toBe(true);
   expect(positions().filter((p) => !Number.isInteger(p)).length).toBeGreaterThan(10);
   for (const page of [0, 1, 2, 3, 4, 5]) expect(positions()).toContain(page);
-  await expect(page).toHaveURL(/#\/advance\/verticalcard$/);
+  await expect(page).toHaveURL(/:\d+\/advance\/verticalcard\/$/);
 });

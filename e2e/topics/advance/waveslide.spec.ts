@@ -40,7 +40,7 @@ test('the wave slider reads 0.0 at the left end, 50.0 in the middle and 100.0 pa
   await expect(readOut).toHaveText('100.0');
 
   // The page did not scroll or change tab under the drag.
-  await expect(page).toHaveURL(/#\/advance\/waveslide$/);
+  await expect(page).toHaveURL(/:\d+\/advance\/waveslide\/$/);
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
 });
 

@@ -71,7 +71,7 @@ test("the header's back arrow leaves the topic in one tap, the back layer showin
   await page.keyboard.press('Escape');
   await expect(preview.getByRole('button', { name: 'Show back layer' })).toBeVisible();
   await expect.poll(() => onTop(back)).toBe(false);
-  await expect(page).toHaveURL(/#\/basics\/backdrop$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/backdrop\/$/);
 
   // The topic's back arrow takes the page, layer and all.
   await reveal();
@@ -82,11 +82,11 @@ test("the header's back arrow leaves the topic in one tap, the back layer showin
     .tap();
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
   await settle(page);
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
   // One step from home, as the category page always is.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'ZEMBRAK CODE.....' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/$/);
+  await expect(page).toHaveURL(/:\d+\/$/);
 });
 
 test('"code" with the back layer showing goes to the address of the code tab', async ({ page }) => {
@@ -96,11 +96,11 @@ test('"code" with the back layer showing goes to the address of the code tab', a
   await expect(preview.getByRole('button', { name: 'Hide back layer' })).toBeVisible();
   await currentPage(page).getByRole('tab', { name: 'code' }).tap();
   await codeReady(page);
-  await expect(page).toHaveURL(/#\/basics\/backdrop\/code$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/backdrop\/code\/$/);
   // A reload opens what was on screen, and one back step leaves the topic.
   await page.reload();
   await codeReady(page);
   await page.goBack();
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
 });

@@ -202,7 +202,7 @@ test('two labels have tooltips, and the columns scroll sideways inside the previ
   expect(maxScroll).toBeGreaterThan(300);
   await expect.poll(() => container.evaluate((el) => el.scrollLeft)).toBe(maxScroll);
   await expect(tabs.filter({ hasText: 'Preview' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page).toHaveURL(/#\/basics\/datatable$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/datatable\/$/);
   const around = await page.evaluate(() => ({
     window: window.scrollX,
     panels: [...document.querySelectorAll('.zk-tab-pager, .zk-tab-pager-panel')].map(

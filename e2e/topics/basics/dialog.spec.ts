@@ -66,7 +66,7 @@ test('the alert and simple dialogs report their choices on the topic page, queue
   await expect(alert).toBeVisible();
   await page.goBack();
   await expectNoReport(page, 'Dialog title');
-  await expect(page).toHaveURL(/#\/basics\/dialog$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/dialog\/$/);
 
   const simple = dialog(page, 'Dialog Title');
   await button(page, 'Simple dialog').tap();
@@ -249,12 +249,12 @@ test('the bottom sheet sits on the topic page, leaves it usable, and OK pops onl
 
   await page.getByRole('button', { name: 'OK', exact: true }).tap();
   await expect(page.getByText('This is a bottom sheet')).toHaveCount(0);
-  await expect(page).toHaveURL(/#\/basics\/dialog$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/dialog\/$/);
   await expect(button(page, 'Bottom Sheet')).toBeVisible();
   await expect(snackBar(page)).toHaveCount(0);
   // The sheet's pop took only the sheet: the next back action leaves the topic.
   await page.keyboard.press('Escape');
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
 });
 
 test.describe('on a phone set to a 24-hour clock', () => {

@@ -58,7 +58,7 @@ test('opens on a tap to four categories with three lines between; a second tap c
   await category.tap();
   await expect(title).toHaveAttribute('aria-expanded', 'true');
   await expect(lines).toHaveCount(7);
-  await expect(page).toHaveURL(/#\/basics\/expensiontile$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/expensiontile\/$/);
 
   await title.tap();
   await expect(title).toHaveAttribute('aria-expanded', 'false');

@@ -47,7 +47,7 @@ test('the drawer opens by button and edge drag, and closes by barrier, drag and 
   await expect(drawer).toBeInViewport({ ratio: 1 });
   await page.goBack();
   await expect(drawer).toBeHidden();
-  await expect(page).toHaveURL(/#\/basics\/navigationdrawer$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/navigationdrawer\/$/);
   await preview.getByRole('button', { name: 'Open navigation menu' }).tap();
   await expect(drawer).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
@@ -64,11 +64,11 @@ test('the drawer opens by button and edge drag, and closes by barrier, drag and 
   // A drag that starts away from the edge is the page's own.
   await swipe(page, { x: 120, y: 600 }, { x: 380, y: 600 });
   await expect(drawer).toBeHidden();
-  await expect(page).toHaveURL(/#\/basics\/navigationdrawer$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/navigationdrawer\/$/);
 
   // Only the next back leaves the topic.
   await page.goBack();
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
 });
 
@@ -132,9 +132,9 @@ test('"code" with the drawer open goes to the address of the code tab', async ({
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeInViewport();
   await currentPage(page).getByRole('tab', { name: 'code' }).tap();
   await codeReady(page);
-  await expect(page).toHaveURL(/#\/basics\/navigationdrawer\/code$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/navigationdrawer\/code\/$/);
   // The drawer went with the preview, and its back step with it.
   await page.goBack();
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
 });

@@ -225,7 +225,7 @@ test.describe('swiping the pages', () => {
         'aria-selected',
         'true',
       );
-      await expect(page).toHaveURL(/#\/basics\/pageselector$/);
+      await expect(page).toHaveURL(/:\d+\/basics\/pageselector\/$/);
       const seen = await page.evaluate(() => (window as unknown as { seen: object }).seen);
       expect(seen, 'moves that left the page view').toEqual({ pointermove: 0, touchmove: 0 });
     });

@@ -9,6 +9,7 @@ import {
   gotoTopic,
   installFilmReader,
   previewPanel,
+  screenAddress,
   test,
 } from '../../support';
 
@@ -233,7 +234,7 @@ test('the word list is sorted, scrolls, and opens the search page with the arrow
   await expect(preview.getByRole('heading', { name: 'English Words' })).toBeVisible();
   expect(await words.scroller.evaluate((box) => box.scrollTop)).toBe(scrolledTo);
   expect(await words.visibleWords()).toEqual(before);
-  expect(new URL(page.url()).hash).toBe('#/basics/search');
+  expect(screenAddress(page.url())).toBe('#/basics/search');
 });
 
 test('picked words go in front of the history, which lasts as long as the preview', async ({

@@ -52,6 +52,6 @@ test('tabs switch by swipe and tap, the indicator follows the finger, and the in
 
   // The header's own back arrow leaves the topic page, like the topic's.
   await preview.getByRole('button', { name: 'Back' }).tap();
-  await expect(page).toHaveURL(/#\/basics$/);
+  await expect(page).toHaveURL(/:\d+\/basics\/$/);
   await expect(currentPage(page).getByRole('heading', { name: 'ZEMBRAK BASIC...' })).toBeVisible();
 });

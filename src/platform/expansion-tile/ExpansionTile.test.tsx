@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { ExpansionTile } from './index';
 
@@ -72,16 +71,5 @@ describe('the expansion tile', () => {
       screen.getByRole('button', { name }).getAttribute('aria-controls'),
     );
     expect(ids[0]).not.toBe(ids[1]);
-  });
-});
-
-describe('an expansion tile drawn ahead of time', () => {
-  it('should say that its row cannot be tapped until the app has taken it over', () => {
-    const box = document.createElement('div');
-    box.innerHTML = renderToString(<ExpansionTile title="Categories" />);
-    expect(box.querySelector('[aria-expanded]')).toHaveAttribute('aria-disabled', 'true');
-    // Drawn by the app itself, it can be tapped at once.
-    tile();
-    expect(screen.getByRole('button', { name: 'Categories' })).not.toHaveAttribute('aria-disabled');
   });
 });

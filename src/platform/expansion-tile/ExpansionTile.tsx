@@ -3,7 +3,6 @@ import Collapse from '@mui/material/Collapse';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { useId, useState, type ReactNode } from 'react';
-import { useHydrated } from '../../toolkit';
 
 export interface ExpansionTileProps {
   title: ReactNode;
@@ -32,9 +31,6 @@ export function ExpansionTile({
 }: ExpansionTileProps): ReactNode {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const regionId = useId();
-  // Drawn ahead of time, before the app has taken the page over, a tap would go unheard: the
-  // row says so to assistive technology (and to anything that waits until it can be tapped).
-  const hydrated = useHydrated();
   return (
     <div
       style={{
@@ -45,7 +41,6 @@ export function ExpansionTile({
       <ListItemButton
         aria-expanded={expanded}
         aria-controls={regionId}
-        aria-disabled={hydrated ? undefined : true}
         onClick={() => {
           setExpanded(!expanded);
           onExpansionChanged?.(!expanded);

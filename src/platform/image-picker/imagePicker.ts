@@ -25,9 +25,11 @@ export function looksLikePicture(file: File): boolean {
  * camera app; elsewhere the browser offers a file) and without for the gallery. The input lives
  * in the document only while its pick is open.
  */
-export function createWebImagePicker(doc: Document = document): ImagePicker {
+export function createWebImagePicker(given?: Document): ImagePicker {
   return {
     pickImage(source, signal) {
+      // Looked up at the pick: a page drawn ahead of time makes its picker with no document.
+      const doc = given ?? document;
       return new Promise<File | null>((resolve, reject) => {
         if (signal?.aborted) {
           resolve(null);

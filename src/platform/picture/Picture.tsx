@@ -18,7 +18,8 @@ export interface PictureProps {
  * A shipped picture, in the lightest copy the browser takes: AVIF or WebP at the size the
  * screen shows it and the screen's density, where the build made those (see
  * tools/vite/pictures.ts), else the shipped file itself. Its width and height are set, so the
- * page keeps its place while it loads. Should a copy fail to load (offline, with only the copies
+ * page keeps its place while it loads, showing a soft wash of the picture's own colours (the
+ * picture at a few pixels, made by the build) until it has come. Should a copy fail to load (offline, with only the copies
  * for another density kept), the shipped file takes its place.
  */
 export function Picture({
@@ -30,11 +31,15 @@ export function Picture({
 }: PictureProps): ReactNode {
   const copies = PICTURES[src];
   const [failed, setFailed] = useState(false);
+  // The wash goes once the picture is there: it would show through its transparent parts.
+  const [loaded, setLoaded] = useState(false);
   const imgRef = useRef<HTMLImageElement>(null);
-  // A picture drawn ahead of time may have failed before the app was there to hear it.
+  // A picture drawn ahead of time may have come, or failed, before the app was there to hear it.
   useLayoutEffect(() => {
     const img = imgRef.current;
-    if (img?.complete && img.naturalWidth === 0 && img.currentSrc !== '') setFailed(true);
+    if (!img?.complete || img.currentSrc === '') return;
+    if (img.naturalWidth === 0) setFailed(true);
+    else setLoaded(true);
   }, []);
 
   const img = (
@@ -47,8 +52,14 @@ export function Picture({
       className={className}
       draggable={draggable}
       decoding="async"
+      style={
+        copies && !loaded
+          ? { backgroundImage: `url(${copies.placeholder})`, backgroundSize: '100% 100%' }
+          : undefined
+      }
       fetchPriority={priority === 'high' ? 'high' : undefined}
       loading={priority === 'lazy' ? 'lazy' : undefined}
+      onLoad={copies && !loaded ? () => setLoaded(true) : undefined}
       onError={copies && !failed ? () => setFailed(true) : undefined}
     />
   );

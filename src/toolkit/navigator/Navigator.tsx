@@ -18,7 +18,7 @@ import { useProvided } from '../context';
 import { useStore } from '../store';
 import { displayFrames } from '../animation/frames';
 import { useTimers } from '../timers/hooks';
-import { hashToLocation } from './historyLink';
+import { HASH_ADDRESSES, type AddressForm } from './historyLink';
 import type { AnimatedValue } from '../animation/AnimationController';
 import { NavigatorController, type NavigatorApi } from './NavigatorController';
 import { RouteTransitionValue } from './routeTransition';
@@ -129,6 +129,8 @@ export interface NavigatorProps {
    * Only the application's root navigator does this.
    */
   syncWithBrowser?: boolean;
+  /** How the screens' addresses are written, with `syncWithBrowser`: as hashes by default. */
+  addressForm?: AddressForm;
   /** The platform back action on the home route. */
   onExit?: () => void;
   /**
@@ -171,10 +173,13 @@ export function Navigator(props: NavigatorProps): ReactNode {
           onExit: props.onExit,
         },
         props.initialLocation ??
-          (props.syncWithBrowser ? hashToLocation(window.location.hash) : '/'),
+          (props.syncWithBrowser
+            ? (props.addressForm ?? HASH_ADDRESSES).read(window.location)
+            : '/'),
       ),
   );
   const [backButton] = useState(() => props.backButton);
+  const [addressForm] = useState(() => props.addressForm);
   // Rendered ahead of time (the build's first screens), and hydrated, the stack is the same.
   const entries = useStore(controller.store);
   const preparation = useStore(controller.preparation);
@@ -184,7 +189,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   useEffect(() => {
     if (!syncWithBrowser) return undefined;
-    const detach = controller.attachHistory(window);
+    const detach = controller.attachHistory(window, addressForm);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
       event.preventDefault();
@@ -195,7 +200,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
       window.removeEventListener('keydown', onKey);
       detach();
     };
-  }, [controller, syncWithBrowser]);
+  }, [controller, syncWithBrowser, addressForm]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

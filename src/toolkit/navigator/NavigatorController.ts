@@ -1,4 +1,4 @@
-import type { HistoryWindow } from './historyLink';
+import type { AddressForm, HistoryWindow } from './historyLink';
 import { HistorySync } from './historySync';
 import type { RouteSpec } from './routes';
 import { idsForPop, makeEntry, type StackEntry } from './stack';
@@ -271,7 +271,7 @@ export class NavigatorController implements NavigatorApi {
   // ── The browser's history (root navigator only) ──────────────────────────────────────
 
   /** Binds this navigator to the address bar and the back button; returns the unbinding. */
-  attachHistory(win: HistoryWindow): () => void {
+  attachHistory(win: HistoryWindow, form?: AddressForm): () => void {
     const { store, initialLocation } = this;
     this.historySync ??= new HistorySync({
       startLocation: initialLocation,
@@ -288,6 +288,6 @@ export class NavigatorController implements NavigatorApi {
       },
       routesFor: (location) => this.routesFor(location),
     });
-    return this.historySync.attach(win);
+    return this.historySync.attach(win, form);
   }
 }

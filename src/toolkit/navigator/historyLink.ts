@@ -5,7 +5,7 @@ import { Timers } from '../timers';
  * an entry of ours, the address form, and a link that queues writes behind traversals.
  *
  * Each entry's state records the ids of the stack at that entry, and its address is the top
- * route's location as a hash, so relative asset paths keep working on every screen.
+ * route's location, written in the page's address form (see `AddressForm`).
  *
  * `history.go()` is asynchronous: until its `popstate` arrives, a `pushState` would land on the
  * wrong entry. So while a traversal of ours is in flight, later operations wait in a queue.
@@ -42,6 +42,55 @@ export function hashToLocation(hash: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
+/** The part of a window's address that names a screen. */
+export interface AddressParts {
+  readonly hash: string;
+  /** Absent where only the hash counts (the unit tests' fake windows). */
+  readonly pathname?: string;
+}
+
+/**
+ * How an app location ("/basics/buttons") is written into the browser's address, and read out
+ * of it: as the hash part of one page (`HASH_ADDRESSES`), or as a path under the app's folder
+ * (`pathAddresses`), where each screen is a page of its own.
+ */
+export interface AddressForm {
+  /** The address of a location, as `pushState` takes it. */
+  write(location: string): string;
+  /** The location an address names. */
+  read(address: AddressParts): string;
+}
+
+export const HASH_ADDRESSES: AddressForm = {
+  write: locationToHash,
+  read: (address) => hashToLocation(address.hash),
+};
+
+/**
+ * Path addresses under the app's folder `root` ("/", or "/some/folder/"): "/basics/buttons" is
+ * written "<root>basics/buttons/", the folder its page is drawn in. A screen with no page of its
+ * own (`hasPage` says) is written in the hash of the app's folder ("<root>#/basics/x/loading"),
+ * where the app draws it. An address whose hash names a screen ("#/basics", also the form of
+ * old links) is read by its hash.
+ */
+export function pathAddresses(
+  root: string,
+  hasPage: (location: string) => boolean = () => true,
+): AddressForm {
+  return {
+    write: (location) => {
+      if (location === '/') return root;
+      return hasPage(location) ? `${root}${location.slice(1)}/` : `${root}#${location}`;
+    },
+    read: (address) => {
+      if (address.hash.startsWith('#/')) return hashToLocation(address.hash);
+      const path = address.pathname ?? root;
+      if (!path.startsWith(root)) return '/';
+      return hashToLocation(path.slice(root.length).replace(/(^|\/)index\.html$/, ''));
+    },
+  };
+}
+
 type Op =
   | { type: 'push'; state: HistoryState; location: string }
   | { type: 'replace'; state: HistoryState; location: string }
@@ -53,7 +102,7 @@ type Op =
  */
 export interface HistoryWindow {
   readonly history: Pick<History, 'length' | 'state' | 'pushState' | 'replaceState' | 'go'>;
-  readonly location: Pick<Location, 'hash'>;
+  readonly location: AddressParts;
   readonly navigator: { readonly userActivation?: Pick<UserActivation, 'isActive'> };
   addEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void;
   removeEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void;
@@ -73,7 +122,13 @@ export class HistoryLink {
   constructor(
     private readonly win: HistoryWindow,
     private readonly onUserTraversal: (state: unknown, location: string) => void,
+    private readonly form: AddressForm = HASH_ADDRESSES,
   ) {}
+
+  /** The location the window's address names now. */
+  get location(): string {
+    return this.form.read(this.win.location);
+  }
 
   start(): void {
     this.win.addEventListener('popstate', this.handlePopState);
@@ -122,10 +177,10 @@ export class HistoryLink {
     const { history } = this.win;
     switch (op.type) {
       case 'push':
-        history.pushState(op.state, '', locationToHash(op.location));
+        history.pushState(op.state, '', this.form.write(op.location));
         break;
       case 'replace':
-        history.replaceState(op.state, '', locationToHash(op.location));
+        history.replaceState(op.state, '', this.form.write(op.location));
         break;
       case 'go':
         this.pending += 1;
@@ -158,6 +213,6 @@ export class HistoryLink {
       return;
     }
     this.forward = true;
-    this.onUserTraversal((event as PopStateEvent).state, hashToLocation(this.win.location.hash));
+    this.onUserTraversal((event as PopStateEvent).state, this.location);
   };
 }

@@ -1,6 +1,6 @@
 import {
-  hashToLocation,
   HistoryLink,
+  type AddressForm,
   isHistoryState,
   type HistoryState,
   type HistoryWindow,
@@ -74,8 +74,8 @@ export class HistorySync {
    * Binds the stack to this window's history; returns the unbinding. Binding again later (as
    * React's strict mode does) takes up the state where it stood.
    */
-  attach(win: HistoryWindow): () => void {
-    const link = new HistoryLink(win, (state, location) => this.#follow(state, location));
+  attach(win: HistoryWindow, form?: AddressForm): () => void {
+    const link = new HistoryLink(win, (state, location) => this.#follow(state, location), form);
     this.#link = link;
     this.#window = win;
     link.start();
@@ -97,7 +97,7 @@ export class HistorySync {
     // user made in between (an address typed or changed, back, forward) went unheard, and
     // writing the stack over the entry it led to would undo it: follow it instead. The address
     // is read only now that the link listens, so no later move goes unheard either.
-    const address = hashToLocation(this.#window?.location.hash ?? '');
+    const address = link.location;
     if (address !== this.stack.startLocation) {
       this.#followFrom('mirrored', link.currentState, address);
       return;

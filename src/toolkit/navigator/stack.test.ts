@@ -146,7 +146,7 @@ describe('reconcileToLocations', () => {
     expect(result.keep.map((e) => e.id)).toEqual(keep);
     expect(result.drop.map((e) => e.id)).toEqual(drop);
     expect(result.add.map((e) => e.location)).toEqual(add);
-    // What it builds has arrived already: it stands for screens the user went back to.
-    expect(result.add.every((e) => e.phase === 'idle')).toBe(true);
+    // What it builds arrives as a pushed page does: built first, while the screen stays.
+    expect(result.add.every((e) => e.phase === 'entering')).toBe(true);
   });
 });

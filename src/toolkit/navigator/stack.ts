@@ -96,6 +96,9 @@ export function idsForPop(live: readonly StackEntry[]): string[] {
 /**
  * Brings the stack to the locations given, keeping every route from the bottom whose location
  * already matches (so the pages a user goes back to keep their state) and building the rest.
+ * The routes built arrive as a pushed route does: each is built first, while the screen stays
+ * as it was, and slides in once it is there (a route put on at once would show a blank until
+ * its code had come).
  */
 export function reconcileToLocations(
   live: readonly StackEntry[],
@@ -113,7 +116,7 @@ export function reconcileToLocations(
   const add: StackEntry[] = [];
   for (let j = i; j < desired.length; j += 1) {
     const below = add.at(-1) ?? keep.at(-1);
-    add.push(makeEntry(desired[j]!, below?.location ?? '/', 'idle'));
+    add.push(makeEntry(desired[j]!, below?.location ?? '/', 'entering'));
   }
   return { keep, drop, add };
 }

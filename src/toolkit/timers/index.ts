@@ -1,3 +1,4 @@
 export { Timers } from './Timers';
 export type { CancelTimer } from './Timers';
 export { useInterval, useTimeout, useTimers } from './hooks';
+export { useNow } from './now';

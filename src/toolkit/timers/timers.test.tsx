@@ -1,8 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timers } from './Timers';
 import { useInterval, useTimeout, useTimers } from './hooks';
+import { useNow } from './now';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -124,5 +126,21 @@ describe('the timer hooks', () => {
     view.unmount();
     vi.advanceTimersByTime(5000);
     expect(fired).not.toHaveBeenCalled();
+  });
+});
+
+describe('useNow', () => {
+  function Clock() {
+    const now = useNow();
+    return <p>{now ? `at ${now.getTime()}` : 'no time'}</p>;
+  }
+
+  it('should show no time drawn ahead of time, and the time it was first built in the browser', () => {
+    vi.setSystemTime(1_000);
+    expect(renderToString(<Clock />)).toBe('<p>no time</p>');
+    const view = render(<Clock />);
+    vi.setSystemTime(2_000);
+    view.rerender(<Clock />);
+    expect(screen.getByText('at 1000')).toBeTruthy();
   });
 });
