@@ -46,7 +46,9 @@ async function dragSlider(page: Page, slider: Locator, share: number): Promise<v
 }
 
 async function choose(page: Page, select: Locator, index: number): Promise<void> {
-  await select.tap();
+  // Clicked, as the boxes are: after the slider's drag, Chrome drops the mouse events of a
+  // synthetic tap on the drop-down (its touches arrive, its mousedown and click do not).
+  await select.click();
   // The menu is open once its list shows its first choice; only then are they all there.
   await expect(page.getByRole('listbox')).toBeVisible();
   const options = page.getByRole('listbox').getByRole('option');
